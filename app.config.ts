@@ -1,0 +1,24 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The settings file is chosen at build time: MAROVA_ENV=demo reads config/environments/demo.json.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnvironment } = require('./config/loadEnvironment');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const envName = process.env.MAROVA_ENV || 'demo';
+  const environment = loadEnvironment(envName, { demoPort: process.env.MAROVA_DEMO_PORT });
+  return {
+    ...config,
+    name: 'Trovela Marova',
+    slug: 'trovela-marova',
+    scheme: 'trovela',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: 'br.gov.marova.trovela', versionCode: 41 },
+    ios: { bundleIdentifier: 'br.gov.marova.trovela', buildNumber: '41' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+    extra: { environment, environmentName: envName },
+  };
+};

@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through src/platform, so a screen never depends on one directly.
+const platformOnly = [
+  { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use src/platform (alert, links, share).' },
+  { name: 'react-native-webview', message: 'Use the web view of src/platform.' },
+  { name: 'react-native-maps', message: 'Use the map view of src/platform.' },
+  { name: '@react-native-firebase/messaging', message: 'Use src/platform/push.' },
+  { name: '@react-native-firebase/analytics', message: 'Use src/platform/analytics.' },
+  { name: 'expo-secure-store', message: 'Use src/platform/secureStorage through the session token store.' },
+  { name: 'expo-linking', message: 'Use src/platform/links.' },
+  { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
+  { name: 'expo-sharing', message: 'Use src/platform/share.' },
+  { name: 'expo-location', message: 'Use src/platform/location.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['config/**/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+  },
+]);

@@ -1,0 +1,32 @@
+// Packages published as untranspiled ESM or TypeScript, on top of the preset's own list.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@react-native-firebase',
+  'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'immer', 'react-redux', '@reduxjs',
+  'redux', 'redux-saga', '@redux-saga', 'twrnc', 'fast-check', 'pure-rand',
+];
+
+const preset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // ESM-only dependencies ship .mjs files: run them through the preset's own JS transform.
+  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.e2e-build/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Device libraries that cannot load outside a phone get in-memory stand-ins.
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
+    '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setUpTests } from 'react-native-reanimated';
+
+import { server } from '../fixtures/server';
+import { __store as secureStore } from './mocks/secureStore';
+
+setUpTests();
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  secureStore.clear();
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());

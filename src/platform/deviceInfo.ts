@@ -1,0 +1,16 @@
+import Constants from 'expo-constants';
+
+// The web twin reports the build it was exported from, so the version gate behaves as on a phone.
+export const deviceInfo = {
+  nativeBuildVersion: (): string | null => {
+    const code = Constants.expoConfig?.android?.versionCode;
+    return code === undefined ? null : String(code);
+  },
+  applicationName: (): string => Constants.expoConfig?.name ?? 'Trovela Marova',
+  applicationVersion: (): string => Constants.expoConfig?.version ?? '',
+  androidId: (): string | null => null,
+  modelName: (): string => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 64) : 'web'),
+  osVersion: (): string => 'web',
+  platform: (): 'android' | 'ios' | 'web' => 'web',
+  androidApiLevel: (): number | null => null,
+};

@@ -1,0 +1,33 @@
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_500Medium_Italic } from '@expo-google-fonts/dm-sans/500Medium_Italic';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFonts } from 'expo-font';
+
+/** Family names the style sheets use. */
+export const FONTS = {
+  regular: 'DMSans_400Regular',
+  regularItalic: 'DMSans_400Regular_Italic',
+  medium: 'DMSans_500Medium',
+  mediumItalic: 'DMSans_500Medium_Italic',
+  bold: 'DMSans_700Bold',
+  boldItalic: 'DMSans_700Bold_Italic',
+} as const;
+
+/** Loads the six DM Sans faces (and the icon font, so icons draw in browsers too). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({
+    DMSans_400Regular,
+    DMSans_400Regular_Italic,
+    DMSans_500Medium,
+    DMSans_500Medium_Italic,
+    DMSans_700Bold,
+    DMSans_700Bold_Italic,
+    ...MaterialIcons.font,
+  });
+  // A font that fails to load must not keep the citizen on the splash forever: draw with system faces.
+  return loaded || Boolean(error);
+}

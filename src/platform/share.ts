@@ -1,0 +1,14 @@
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+export const share = {
+  /** The system share sheet with a text (and an address where the platform takes one). */
+  text: async (message: string, url?: string): Promise<void> => {
+    await Share.share(url ? { message, url } : { message });
+  },
+  /** Shares a local file (PDF, image) with another application. */
+  file: async (fileUri: string, mimeType?: string): Promise<void> => {
+    await Sharing.shareAsync(fileUri, mimeType ? { mimeType } : undefined);
+  },
+  canShareFiles: (): Promise<boolean> => Sharing.isAvailableAsync(),
+};
