@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { logError } from '../../platform/log';
+import { MESSAGES } from '../config/messages';
+import { useStoredValueSetter } from '../storage/useStoredValueSetter';
+import { keycloakLogout } from './identityServer';
+import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
+import { registerSessionLogout } from './sessionGone';
+import { readStoredUser, removeStoredUserAndTokens } from './storedUser';
+import { validateAndRefreshTokenAtStartup } from './token';
+import { EMPTY_USER, type CurrentUser, type UserContextValue } from './types';
+
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<CurrentUser>(EMPTY_USER);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [isAuthValidating, setIsAuthValidating] = useState(true);
+  const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | undefined>(undefined);
+  const [isFooterHidden, setIsFooterHidden] = useState(false);
+  const [isDrawerAsModalVisible, setIsDrawerAsModalVisible] = useState(false);
+  const [document, setDocument] = useState('');
+  const setLogged = useStoredValueSetter(SESSION_KEYS.logged);
+
+  const login = useCallback((record: CurrentUser) => {
+    setUser(record);
+    setIsLoggedIn(true);
+  }, []);
+
+  const logout = useCallback(() => {
+    setIsLoggedIn(false);
+    setUser(EMPTY_USER);
+  }, []);
+
+  // isLoggedIn follows the stored flag only once the write is done; the setter never fails.
+  const handleContextLogin = useCallback(async () => {
+    await setLogged(true);
+    setIsLoggedIn(true);
+  }, [setLogged]);
+
+  const handleContextLogout = useCallback(async () => {
+    void setLogged(false).then(() => setIsLoggedIn(false));
+    await removeStoredUserAndTokens();
+    setUser(EMPTY_USER);
+  }, [setLogged]);
+
+  useEffect(() => registerSessionLogout(handleContextLogout), [handleContextLogout]);
+
+  // Both checks run once per provider (a ref, since strict mode re-runs effects) and do not wait for each other.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const checkStoredSession = async () => {
+      setIsAuthValidating(true);
+      try {
+        const stored = await readStoredUser();
+        if (!stored) return;
+        const result = await validateAndRefreshTokenAtStartup();
+        if (result.isValid) {
+          login(stored);
+          return;
+        }
+        if (result.reason === 'expired') {
+          await keycloakLogout();
+          showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.SESSION_EXPIRED_MESSAGE);
+        }
+        await handleContextLogout();
+      } catch (error) {
+        logError('Session check error:', error);
+        await handleContextLogout();
+      } finally {
+        setIsAuthValidating(false);
+      }
+    };
+
+    const checkFirstLaunch = async () => {
+      try {
+        const launched = await AsyncStorage.getItem(HAS_LAUNCHED_KEY);
+        if (launched === null) {
+          await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
+          setIsFirstLaunch(true);
+        } else {
+          setIsFirstLaunch(false);
+        }
+      } catch (error) {
+        logError('Error checking first launch:', error);
+        setIsFirstLaunch(false);
+      }
+    };
+
+    void checkStoredSession();
+    void checkFirstLaunch();
+  }, [login, handleContextLogout]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      isLoggedIn,
+      isAuthValidating,
+      isFirstLaunch,
+      isFooterHidden,
+      isDrawerAsModalVisible,
+      document,
+      login,
+      logout,
+      handleContextLogin,
+      handleContextLogout,
+      setCurrentUser: setUser,
+      setDocument,
+      handleHighlightToolbar: setIsFooterHidden,
+      handleDrawerAsModalVisible: setIsDrawerAsModalVisible,
+      setIsFirstLaunch,
+    }),
+    [user, isLoggedIn, isAuthValidating, isFirstLaunch, isFooterHidden, isDrawerAsModalVisible, document, login, logout,
+      handleContextLogin, handleContextLogout],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+/** The session context; only valid below UserProvider. */
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUser must be used inside UserProvider');
+  return value;
+}

@@ -1,0 +1,23 @@
+export { UserContext, UserProvider, useUser } from './UserContext';
+export { getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
+export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './identityServer';
+export {
+  isLoginRequired,
+  loginAlert,
+  getCorrectScreen,
+  LOGIN_NAVIGATION_DELAY_MS,
+  type ObjetoCartaLike,
+  type LoginGateParams,
+  type LoginGateNavigation,
+} from './loginGate';
+export { handleSessionGone401 } from './sessionGone';
+export { readStoredUser } from './storedUser';
+export { tokenStore, TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
+export { SESSION_KEYS, HAS_LAUNCHED_KEY } from './keys';
+export {
+  EMPTY_USER,
+  type CurrentUser,
+  type UserContextValue,
+  type TokenValidationResult,
+  type TokenValidationReason,
+} from './types';

@@ -1,0 +1,27 @@
+import type { TokenValidationResult } from './types';
+import { validateTokenWithServer } from './identityServer';
+import { tokenStore } from './tokenStore';
+
+/** The stored access token, read at the time of the call. */
+export function getToken(): Promise<string | null> {
+  return tokenStore.getAccessToken();
+}
+
+/** Checks the stored access token once; tokens are never renewed, so nothing new is obtained here. */
+export async function validateAndRefreshTokenAtStartup(): Promise<TokenValidationResult> {
+  let token: string | null;
+  try {
+    token = await getToken();
+  } catch {
+    return { isValid: false, reason: 'network_error' };
+  }
+  if (!token) return { isValid: false, reason: 'no_tokens' };
+  return (await validateTokenWithServer(token)) ? { isValid: true, reason: 'valid' } : { isValid: false, reason: 'expired' };
+}
+
+/** False without a stored access token, otherwise the identity server's verdict. A failing read is passed on. */
+export async function validateCurrentToken(): Promise<boolean> {
+  const token = await getToken();
+  if (!token) return false;
+  return validateTokenWithServer(token);
+}

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { handleLogoutStandalone, keycloakLogout, leave } from './identityServer';
+import { SESSION_KEYS } from './keys';
+import { handleSessionGone401 } from './sessionGone';
+import { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';
+import type { UserContextValue } from './types';
+import { UserProvider, useUser } from './UserContext';
+
+const probe: { value?: UserContextValue } = {};
+/** The context as the probe last rendered it. */
+const context = () => probe.value as UserContextValue;
+function Probe() {
+  const value = useUser();
+  useEffect(() => {
+    probe.value = value;
+  });
+  return <Text>{value.isAuthValidating ? 'validando' : value.isLoggedIn ? 'identificado' : 'anônimo'}</Text>;
+}
+
+it('never writes a token to AsyncStorage through sign-in, start-up and every logout', async () => {
+  const writes = [AsyncStorage.setItem, AsyncStorage.multiSet, AsyncStorage.mergeItem, AsyncStorage.multiMerge] as jest.Mock[];
+  writes.forEach((write) => write.mockClear());
+
+  // What sign-in writes: the tokens through the token store, the record in the key-value store.
+  await tokenStore.setTokens(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
+  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ name: 'Maria das Graças Souza' }));
+  expect(await tokenStore.getAccessToken()).toBe(VALID_ACCESS_TOKEN);
+
+  render(
+    <UserProvider>
+      <Probe />
+    </UserProvider>,
+  );
+  await screen.findByText('identificado');
+  await act(async () => {
+    await context().handleContextLogin();
+    await keycloakLogout();
+    await leave();
+    await handleSessionGone401();
+  });
+  await tokenStore.setTokens(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
+  await handleLogoutStandalone();
+  await act(() => context().handleContextLogout());
+  expect(await screen.findByText('anônimo')).toBeTruthy();
+
+  const written = JSON.stringify(writes.flatMap((write) => write.mock.calls));
+  expect(written).not.toContain(VALID_ACCESS_TOKEN);
+  expect(written).not.toContain(DEMO_REFRESH_TOKEN);
+  expect(written).not.toContain(TOKEN_KEY);
+  expect(written).not.toContain(REFRESH_TOKEN_KEY);
+  expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining([TOKEN_KEY]));
+  expect(await AsyncStorage.getAllKeys()).not.toEqual(expect.arrayContaining([REFRESH_TOKEN_KEY]));
+});
