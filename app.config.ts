@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEnvironment } = require('./config/loadEnvironment');
 
+const ANDROID_VERSION_CODE = 41;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const envName = process.env.MAROVA_ENV || 'demo';
   const environment = loadEnvironment(envName, { demoPort: process.env.MAROVA_DEMO_PORT });
@@ -15,10 +17,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: 'br.gov.marova.trovela', versionCode: 41 },
+    android: { package: 'br.gov.marova.trovela', versionCode: ANDROID_VERSION_CODE },
     ios: { bundleIdentifier: 'br.gov.marova.trovela', buildNumber: '41' },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
-    extra: { environment, environmentName: envName },
+    // The web twin has no native build: it reports this one so the version gate behaves as on a phone.
+    extra: { environment, environmentName: envName, nativeBuildVersion: String(ANDROID_VERSION_CODE) },
   };
 };

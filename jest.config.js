@@ -27,6 +27,7 @@ module.exports = {
     '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
     '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
+    '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebview.tsx',
   },
   clearMocks: true,
 };

@@ -7,7 +7,7 @@ jest.mock('expo-constants', () => {
     slug: 'trovela-marova',
     version: '1.0.0',
     android: { package: 'br.gov.marova.trovela', versionCode: 41 },
-    extra: { environment, environmentName: 'demo' },
+    extra: { environment, environmentName: 'demo', nativeBuildVersion: '41' },
   };
   const constants = Object.create(actual, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, default: constants };

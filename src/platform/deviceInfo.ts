@@ -3,8 +3,8 @@ import Constants from 'expo-constants';
 // The web twin reports the build it was exported from, so the version gate behaves as on a phone.
 export const deviceInfo = {
   nativeBuildVersion: (): string | null => {
-    const code = Constants.expoConfig?.android?.versionCode;
-    return code === undefined ? null : String(code);
+    const extra = Constants.expoConfig?.extra as { nativeBuildVersion?: string } | undefined;
+    return extra?.nativeBuildVersion ?? null;
   },
   applicationName: (): string => Constants.expoConfig?.name ?? 'Trovela Marova',
   applicationVersion: (): string => Constants.expoConfig?.version ?? '',

@@ -3,8 +3,9 @@ import { Share } from 'react-native';
 
 export const share = {
   /** The system share sheet with a text (and an address where the platform takes one). */
-  text: async (message: string, url?: string): Promise<void> => {
-    await Share.share(url ? { message, url } : { message });
+  text: async (message: string, url?: string, title?: string): Promise<void> => {
+    const content = url ? { message, url } : { message };
+    await Share.share(title ? { ...content, title } : content, title ? { dialogTitle: title, subject: title } : undefined);
   },
   /** Shares a local file (PDF, image) with another application. */
   file: async (fileUri: string, mimeType?: string): Promise<void> => {

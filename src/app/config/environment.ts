@@ -83,6 +83,8 @@ export interface EnvironmentConfig {
   avatarPadraoUrl: string;
   cityHallWhatsAppLink: string;
   whatsAppLinkPrefixes: string[];
+  /** WhatsApp's own domain: the feature web screens open its addresses outside the app. */
+  whatsAppDomain: string;
   chatAssistantHost: string;
   jornadaDaVidaKey: string;
   ouvidoriaWeb: string;

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type { AlertButton, AlertOptions } from './alert';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 interface PendingAlert {
   id: number;
@@ -43,7 +43,9 @@ export function AlertHost() {
   const current = alerts[0];
   if (!current) return null;
   const dismissable = current.options?.cancelable === true;
+  // Drawn in a modal layer of its own so an alert raised from another modal shows above it.
   return (
+    <Modal transparent visible animationType="none" onRequestClose={() => dismissable && close(current.id)}>
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -74,6 +76,7 @@ export function AlertHost() {
         </View>
       </View>
     </View>
+    </Modal>
   );
 }
 

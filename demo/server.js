@@ -1,0 +1,349 @@
+// The demo back end and web host: serves the web export, answers every back end of the demo settings with the
+// msw fixtures that Jest also uses, serves the demo web pages and lets browser tests switch fixture scenarios.
+// Listens on the loopback interface only.
+const { Buffer } = require('buffer');
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const { register } = require('./register');
+
+register();
+
+const { getResponse } = require('msw');
+
+const { loadEnvironment } = require('../config/loadEnvironment');
+const { createHandlers } = require('../fixtures/index.ts');
+const dwix = require('../fixtures/dwix.ts');
+
+const ROOT = path.resolve(__dirname, '..');
+const STATIC_DIR = path.join(__dirname, 'static');
+const DEFAULT_PORT = 8799;
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+const VERSION_LOGS = {
+  current: dwix.currentVersionLog,
+  soft: dwix.softUpdateVersionLog,
+  forced: dwix.forcedUpdateVersionLog,
+};
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+};
+
+function isLoopback(address) {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** Maps a URL path into `root`, or null when it would leave it (../, encoded tricks, NUL bytes). */
+function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return full;
+}
+
+function fileAt(file) {
+  try {
+    const stat = fs.statSync(file);
+    if (stat.isFile()) return file;
+    if (stat.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      if (fs.statSync(index, { throwIfNoEntry: false })?.isFile()) return index;
+    }
+  } catch {
+    // Missing file: the caller decides between 404 and the SPA entry.
+  }
+  return null;
+}
+
+function sendJson(res, status, value) {
+  const body = Buffer.from(JSON.stringify(value));
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+  res.end(body);
+}
+
+function sendFile(req, res, file, cacheControl) {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+  const size = fs.statSync(file).size;
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': size,
+    'Cache-Control': cacheControl,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file).pipe(res);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(Object.assign(new Error('corpo grande demais'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function toFetchRequest(req, origin, body) {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((item) => headers.append(name, item));
+    else if (value !== undefined) headers.set(name, value);
+  }
+  const withBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
+  return new Request(`${origin}${req.url}`, { method: req.method, headers, body: withBody ? body : undefined });
+}
+
+async function sendFetchResponse(req, res, response) {
+  const headers = {};
+  response.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') headers[name] = value;
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length) headers['set-cookie'] = cookies;
+  const body = Buffer.from(await response.arrayBuffer());
+  delete headers['content-encoding'];
+  headers['content-length'] = body.length;
+  res.writeHead(response.status, response.statusText || undefined, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** First path segments of the demo base URLs ("dwix", "cartaServicos", …): unanswered requests there get a 404, not the app. */
+function backEndPrefixes(env, origin) {
+  const prefixes = new Set();
+  for (const value of Object.values(env)) {
+    if (typeof value !== 'string' || !value.startsWith(`${origin}/`)) continue;
+    const segment = value.slice(origin.length + 1).split(/[/?#]/)[0];
+    if (segment) prefixes.add(segment);
+  }
+  return prefixes;
+}
+
+/**
+ * Builds the demo server for one port. `distDir` is the web export to host, `pagesDir` the folder of demo web pages.
+ * The fixtures are built from the demo settings moved to this port, so they match a build exported for it.
+ */
+function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'pages'), quiet = false }) {
+  const origin = `http://127.0.0.1:${port}`;
+  const env = loadEnvironment('demo', { demoPort: port });
+  const baseHandlers = createHandlers(env);
+  const prefixes = backEndPrefixes(env, origin);
+  const root = path.resolve(distDir);
+  const pagesRoot = path.resolve(pagesDir);
+  const scenario = { versionlog: 'current' };
+  let overrides = [];
+
+  function setScenario(next) {
+    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, next.versionlog)) {
+      throw Object.assign(new Error('versionlog deve ser "current", "soft" ou "forced"'), { status: 400 });
+    }
+    scenario.versionlog = next.versionlog;
+    overrides = next.versionlog === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[next.versionlog])];
+  }
+
+  function warn(message) {
+    if (!quiet) console.warn(`[demo] ${message}`);
+  }
+
+  async function handleControl(req, res) {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 403, { erro: 'somente pela interface local' });
+      return;
+    }
+    if (req.method === 'GET') {
+      sendJson(res, 200, scenario);
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { erro: 'use POST' });
+      return;
+    }
+    // A JSON content type cannot be sent cross-site without a preflight, which this server never grants.
+    if (!String(req.headers['content-type'] || '').startsWith('application/json')) {
+      sendJson(res, 415, { erro: 'envie application/json' });
+      return;
+    }
+    let parsed;
+    try {
+      parsed = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      sendJson(res, 400, { erro: 'JSON inválido' });
+      return;
+    }
+    if (parsed === null || typeof parsed !== 'object') {
+      sendJson(res, 400, { erro: 'esperado um objeto JSON' });
+      return;
+    }
+    setScenario(parsed);
+    sendJson(res, 200, scenario);
+  }
+
+  async function handle(req, res) {
+    if (!req.url || !req.url.startsWith('/')) {
+      sendJson(res, 400, { erro: 'requisição inválida' });
+      return;
+    }
+    const pathname = new URL(req.url, origin).pathname;
+
+    if (pathname === '/__demo/scenario') {
+      await handleControl(req, res);
+      return;
+    }
+
+    const body = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+    const response = await getResponse([...overrides, ...baseHandlers], toFetchRequest(req, origin, body));
+    if (response) {
+      await sendFetchResponse(req, res, response);
+      return;
+    }
+
+    if (pathname.startsWith('/demo-pages/')) {
+      const file = resolveInside(pagesRoot, pathname.slice('/demo-pages'.length));
+      const found = file && file !== pagesRoot ? fileAt(file) : null;
+      if (found && (req.method === 'GET' || req.method === 'HEAD')) sendFile(req, res, found, 'no-cache');
+      else sendJson(res, 404, { status: 404, error: 'Not Found' });
+      return;
+    }
+
+    // Stock pictures and pages that the demo settings point at ("/static/avatar-padrao.png", …).
+    if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = resolveInside(STATIC_DIR, pathname.slice('/static'.length));
+      const found = file && file !== STATIC_DIR ? fileAt(file) : null;
+      if (found) {
+        sendFile(req, res, found, 'no-cache');
+        return;
+      }
+    }
+
+    const segment = pathname.split('/')[1];
+    if (prefixes.has(segment)) {
+      // Only the path: queries may carry tokens or keys.
+      warn(`sem resposta simulada: ${req.method} ${pathname}`);
+      sendJson(res, 404, { status: 404, error: 'Not Found' });
+      return;
+    }
+
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { status: 405, error: 'Method Not Allowed' });
+      return;
+    }
+    const file = resolveInside(root, pathname);
+    const found = file ? fileAt(file) : null;
+    if (found) {
+      const hashed = pathname.startsWith('/_expo/static/');
+      sendFile(req, res, found, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      return;
+    }
+    // Single-page app: a route the citizen reloads or opens by link is drawn by the app itself.
+    const wantsPage = !path.extname(pathname) || String(req.headers.accept || '').includes('text/html');
+    const index = path.join(root, 'index.html');
+    if (wantsPage && fileAt(index)) {
+      sendFile(req, res, index, 'no-cache');
+      return;
+    }
+    sendJson(res, 404, { status: 404, error: 'Not Found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      const status = error && error.status ? error.status : 500;
+      if (status === 500) console.error(`[demo] Erro ao atender ${req.method} ${req.url ? req.url.split('?')[0] : ''}: ${error && error.message}`);
+      if (!res.headersSent) sendJson(res, status, { erro: status === 500 ? 'erro interno da demonstração' : error.message });
+      else res.destroy();
+    });
+  });
+
+  return { server, origin, setScenario };
+}
+
+function parsePort(text) {
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT inválida: ${text}`);
+  return port;
+}
+
+/** Starts the server on 127.0.0.1 and resolves once it listens. */
+function startDemoServer(options) {
+  const demo = createDemoServer(options);
+  return new Promise((resolve, reject) => {
+    demo.server.once('error', reject);
+    demo.server.listen(options.port, '127.0.0.1', () => {
+      demo.server.off('error', reject);
+      resolve(demo);
+    });
+  });
+}
+
+async function main() {
+  const port = parsePort(process.env.PORT || String(DEFAULT_PORT));
+  const distDir = path.resolve(ROOT, process.env.DEMO_DIST_DIR || 'dist');
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) {
+    console.error(`Exportação web não encontrada em ${distDir}: rode "npm run demo" (ou "npm run build:web").`);
+    process.exit(1);
+  }
+  const bundles = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const bundleText = fs.existsSync(bundles)
+    ? fs.readdirSync(bundles).map((name) => fs.readFileSync(path.join(bundles, name), 'utf8')).join('')
+    : '';
+  const ports = new Set([...bundleText.matchAll(/http:\/\/127\.0\.0\.1:(\d+)\//g)].map((match) => match[1]));
+  if (ports.size && !ports.has(String(port))) {
+    console.warn(`[demo] Aviso: a exportação em ${distDir} não foi feita para a porta ${port} (MAROVA_DEMO_PORT).`);
+  }
+  let demo;
+  try {
+    demo = await startDemoServer({ port, distDir });
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') console.error(`A porta ${port} já está em uso: escolha outra com PORT=<porta>.`);
+    else console.error(`Não foi possível iniciar o servidor da demonstração: ${error.message}`);
+    process.exit(1);
+  }
+  console.log(`Trovela Marova (demo): ${demo.origin}`);
+  const stop = () => {
+    demo.server.close(() => process.exit(0));
+    demo.server.closeAllConnections();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) main();
+
+module.exports = { createDemoServer, startDemoServer, resolveInside, parsePort, main, DEFAULT_PORT };

@@ -1,0 +1,107 @@
+// Shared steps of the browser tests: the demo server's address, fixture scenarios, a phone-sized page that
+// starts like a returning phone, tab lookup by name and screenshots.
+const fs = require('fs');
+const path = require('path');
+
+const { register } = require('../demo/register');
+
+register();
+
+// The same sample citizen and tokens that the fake identity server accepts.
+const identity = require('../fixtures/identity.ts');
+
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const TIMEOUT = Number(process.env.E2E_TIMEOUT_MS || 20000);
+
+function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL não definida: rode os testes com "npm run test:e2e".');
+  return url.replace(/\/$/, '');
+}
+
+async function setScenario(versionlog) {
+  const response = await fetch(`${baseUrl()}/__demo/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ versionlog }),
+  });
+  if (!response.ok) throw new Error(`cenário ${versionlog} recusado: ${response.status} ${await response.text()}`);
+}
+
+/** The stored session of the sample citizen, as the app keeps it on the web. */
+function storedSession() {
+  const user = identity.demoUserInfo;
+  return {
+    local: {
+      '@MeuMarova:current': JSON.stringify({
+        name: user.name,
+        email: user.email,
+        document: user.cpf,
+        picture: '',
+        notifications: [],
+        id: user.sub,
+        phone: '',
+      }),
+      '@MeuMarova:logged': 'true',
+    },
+    session: {
+      '@MeuMarova:token': identity.VALID_ACCESS_TOKEN,
+      '@MeuMarova:refreshToken': identity.DEMO_REFRESH_TOKEN,
+    },
+  };
+}
+
+/**
+ * Opens a fresh browser context (empty storage) on a phone-sized page. The app is seeded as already launched
+ * once, so the first-launch tutorial stays away; `seed` adds stored keys before the app's first script runs.
+ * Uncaught page errors are collected in `page.errors`.
+ */
+async function openPage(browser, { seed = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  const local = { HAS_LAUNCHED: 'true', ...(seed.local || {}) };
+  const session = seed.session || {};
+  await context.addInitScript(
+    ({ local: localKeys, session: sessionKeys }) => {
+      try {
+        // Seed once per tab: a reload must see what the app itself stored since.
+        if (sessionStorage.getItem('__e2eSeeded')) return;
+        sessionStorage.setItem('__e2eSeeded', '1');
+        for (const [key, value] of Object.entries(localKeys)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(sessionKeys)) sessionStorage.setItem(key, value);
+      } catch {
+        // about:blank has no storage
+      }
+    },
+    { local, session },
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT);
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(error.message));
+  return page;
+}
+
+/** A tab of the bar, by its label (the search cell and "Mapas" show no such text, so their accessible name counts). */
+function tab(page, label) {
+  const names = { 'Início': /Início/, Eventos: /Eventos/, Search: /Search|Busca|Pesquis/i, Mapas: /Mapas?\b/, Entrar: /Entrar/, Perfil: /Perfil/ };
+  const name = names[label] || label;
+  return page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Runs one browser test on its own context, saving a screenshot of the last state whether it passes or not. */
+async function withPage(browser, name, options, body) {
+  const page = await openPage(browser, options);
+  try {
+    await body(page);
+  } finally {
+    await screenshot(page, name).catch(() => {});
+    await page.context().close();
+  }
+}
+
+module.exports = { baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, TIMEOUT };

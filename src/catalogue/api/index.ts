@@ -1,0 +1,30 @@
+export {
+  cartaServicosClient,
+  getCartaObjectFromId,
+  getComplaintsHighlight,
+  getHighlightApi,
+  getPortalProgramaObjectFromId,
+  type Destaque,
+} from './cartaServicos';
+export { apiRequestResponseBody, failureEnvelope, isEnvelopeOk, type ApiEnvelope, type ApiErro } from './envelope';
+export { adicionarFavorito, getListaFavoritos, removerFavorito, zelpClient, type NovoFavorito } from './favoritos';
+export {
+  hasAcessarButton,
+  isSealed,
+  type AppChannel,
+  type ChatChannel,
+  type EmailChannel,
+  type Favorito,
+  type Horario,
+  type LocalAtendimento,
+  type ObjetoCarta,
+  type Orgao,
+  type ProgramaPortal,
+  type SeloDeAcesso,
+  type ServicoDWIX,
+  type ServicoPresencial,
+  type ServicosDigitais,
+  type ServicoTelefonico,
+  type TrovelaAppChannel,
+  type WebChannel,
+} from './types';

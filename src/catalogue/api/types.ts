@@ -1,0 +1,127 @@
+/** What the catalogue back end sends about one service. Every field may be missing in a reply. */
+
+export interface Horario {
+  diaSemanaCompleto?: string;
+  horaInicial?: string;
+  horaFinal?: string;
+}
+
+export interface LocalAtendimento {
+  nome?: string;
+  logradouro?: string;
+  numeroImovel?: string;
+  bairro?: string;
+  municipio?: string;
+  unidadeFederacao?: string;
+}
+
+export interface ServicoPresencial {
+  localAtendimento?: LocalAtendimento;
+  tempoAtendimento?: string;
+  tempoResposta?: string;
+  horarios?: Horario[];
+}
+
+export interface ServicoTelefonico {
+  area?: string;
+  telefone?: string;
+  tempoAtendimento?: string;
+  tempoResposta?: string;
+  horarios?: Horario[];
+}
+
+/** A screen of the app: `telaDoApp` is a route name (or a web pseudo-screen), `valorParamServico` JSON text. */
+export interface TrovelaAppChannel {
+  telaDoApp?: string;
+  valorParamServico?: string;
+}
+
+/** A page of a city web front shown inside the app; `localToken` "PARAM" puts the token in the query. */
+export interface ServicoDWIX {
+  url?: string;
+  localToken?: string;
+  nomeTelaApp?: string;
+}
+
+export interface AppChannel {
+  trovelaApp?: TrovelaAppChannel;
+  servicoDWIX?: ServicoDWIX;
+}
+
+export interface WebChannel {
+  acesso?: string;
+  servicoDWIX?: ServicoDWIX;
+  tempoAtendimento?: string;
+  tempoResposta?: string;
+}
+
+export interface EmailChannel {
+  acesso?: string;
+  tempoAtendimento?: string;
+  tempoResposta?: string;
+}
+
+export interface ChatChannel {
+  acesso?: string;
+}
+
+export interface ServicosDigitais {
+  app?: AppChannel;
+  web?: WebChannel;
+  email?: EmailChannel;
+  chat?: ChatChannel;
+}
+
+export interface Orgao {
+  tipoOrgao?: string;
+  sigla?: string;
+}
+
+/** The access seal: absent, null, empty or 0 means open to anonymous users (so does a stray false). */
+export type SeloDeAcesso = number | string | null;
+
+/** The service record of the catalogue (`objetoCarta`). */
+export interface ObjetoCarta {
+  id?: number;
+  nome?: string;
+  nomeServico?: string;
+  seloDeAcesso?: SeloDeAcesso;
+  orgao?: Orgao;
+  ultimaAtualizacao?: string;
+  descricao?: string;
+  passos?: string;
+  requisitoTxtPlain?: string;
+  prioridadeTxtPlain?: string;
+  respostaSolicitacaoTxtPlain?: string;
+  consultaAndamentoTxtPlain?: string;
+  manifestacaoTxtPlain?: string;
+  servicosPresenciais?: ServicoPresencial[];
+  servicosTelefonicos?: ServicoTelefonico[];
+  servicosDigitais?: ServicosDigitais;
+}
+
+/** An item of the citizen's favourites list; the favourites screen opens it as a service record. */
+export interface Favorito {
+  servicoId?: number;
+  nomeServico?: string;
+  servicosDigitais?: ServicosDigitais;
+}
+
+/** A portal programme (a trail item or GET "/cats/programaPortal/{id}"). */
+export interface ProgramaPortal {
+  id?: number;
+  nome?: string;
+  link?: string;
+}
+
+/** Whether a service card offers "ACESSAR": its digital channels include an app or a web entry. */
+export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais | null } | null | undefined): boolean {
+  const digitais = record?.servicosDigitais;
+  if (!digitais || typeof digitais !== 'object') return false;
+  return Object.prototype.hasOwnProperty.call(digitais, 'app') || Object.prototype.hasOwnProperty.call(digitais, 'web');
+}
+
+/** The access seal test shared by the opening routines: only absent, null, false, "" and 0 are open. */
+export function isSealed(selo: unknown): boolean {
+  return !(selo === undefined || selo === null || selo === false || selo === '' || selo === 0);
+}

@@ -1,0 +1,20 @@
+export {
+  buildUrlWithToken,
+  createServiceNavigator,
+  handleSeloDeAcesso,
+  isWebPageAddress,
+  parseValorParamServico,
+  showGenericFailure,
+  validateUrl,
+  WEB_PSEUDO_SCREENS,
+  type SeloCheck,
+  type ServiceNavigation,
+  type ServiceNavigatorDeps,
+  type ServiceRequest,
+  type WebContentRouteParams,
+} from './navigateToService';
+export { TokenLocation } from './tokenLocation';
+export { useServiceNavigation, type ServiceNavigator } from './useServiceNavigation';
+export { createHeaders, platformVersion, type WebPageHeaders } from './webHeaders';
+/** The WhatsApp link test shared by the opening routines. */
+export { isWhatsAppLink } from '../../app/security/trustedHosts';

@@ -1,0 +1,289 @@
+import { MESSAGES } from '../../app/config/messages';
+import type { Codigo, TipoAcesso } from '../../app/metrics';
+import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken, parseUrl } from '../../app/security/trustedHosts';
+import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
+import { showAlert } from '../../platform/alert';
+import { links } from '../../platform/links';
+import { logError } from '../../platform/log';
+import { isSealed, type ObjetoCarta, type ServicoDWIX } from '../api/types';
+import { TokenLocation } from './tokenLocation';
+import { createHeaders, type WebPageHeaders } from './webHeaders';
+
+/** The two pseudo-screens that mean "this web page", in both spellings the catalogue has used. */
+export const WEB_PSEUDO_SCREENS: readonly string[] = ['WebviewLogin', 'DestaqueWebView', 'DestaqueWebview'];
+
+/** What the routine needs of the calling screen's navigation. */
+export interface ServiceNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** A request to open something: a service record, or a bare address when no record is given. */
+export interface ServiceRequest {
+  objetoCarta?: ObjetoCarta | null;
+  uri?: string;
+  needsLogin?: boolean;
+  title?: string;
+}
+
+/** The parameters of "WebContent" (and of the web screens a `servicoDWIX` names). */
+export interface WebContentRouteParams {
+  uri: string;
+  title?: string;
+  headers?: WebPageHeaders;
+  tokenLocation: TokenLocation;
+  isSharingTrue: boolean;
+  includesUserKey: boolean;
+  objetoCarta?: ObjetoCarta;
+}
+
+export interface ServiceNavigatorDeps {
+  navigation: ServiceNavigation;
+  logAccess: (codigo: Codigo, tipo: TipoAcesso) => void;
+  handleContextLogout: () => Promise<void>;
+}
+
+export interface SeloCheck {
+  shouldStop: boolean;
+  token: string | null;
+}
+
+/** A record's data is wrong in a way the citizen cannot fix: ends in the generic failure. */
+class RecordError extends Error {}
+
+function goBack(navigation: ServiceNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+/** "Atenção" with the generic text, then back when there is somewhere to go. Never throws. */
+export function showGenericFailure(navigation?: ServiceNavigation): void {
+  try {
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+    if (navigation) goBack(navigation);
+  } catch (error) {
+    logError('Navigation error:', error);
+  }
+}
+
+/** True for a present, non-empty address; otherwise shows the generic failure. */
+export function validateUrl(address: unknown, navigation?: ServiceNavigation): address is string {
+  if (typeof address === 'string' && address.length > 0) return true;
+  showGenericFailure(navigation);
+  return false;
+}
+
+/**
+ * The web-content screens load only web pages: a "javascript:", "file:" or "intent:" address from a
+ * record must never reach the web view.
+ */
+export function isWebPageAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const parsed = parseUrl(address);
+  return Boolean(parsed && parsed.host && (parsed.scheme === 'https' || parsed.scheme === 'http'));
+}
+
+/** `validateUrl` for an address that will be loaded in a web view. */
+function validatePageUrl(address: unknown, navigation: ServiceNavigation): address is string {
+  if (!validateUrl(address, navigation)) return false;
+  if (isWebPageAddress(address)) return true;
+  showGenericFailure(navigation);
+  return false;
+}
+
+/**
+ * The address with "token=" and the token appended ("?" or "&" as the address needs), or unchanged
+ * without a token. The token is percent-encoded so it cannot add or change other query parameters.
+ */
+export function buildUrlWithToken(url: string, token: string | null | undefined): string {
+  if (!token) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+}
+
+/** The access-seal check: a sealed service needs a stored user whose token the identity server accepts. */
+export async function handleSeloDeAcesso(
+  objetoCarta: ObjetoCarta,
+  deps: Pick<ServiceNavigatorDeps, 'navigation' | 'handleContextLogout'>,
+): Promise<SeloCheck> {
+  const user = await readStoredUser();
+  const token = await getToken();
+  if (!isSealed(objetoCarta.seloDeAcesso)) return { shouldStop: false, token };
+  if (!user) {
+    loginAlert(deps.navigation, objetoCarta);
+    return { shouldStop: true, token: null };
+  }
+  if (!(await validateCurrentToken())) {
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.SESSION_EXPIRED_MESSAGE);
+    await deps.handleContextLogout();
+    return { shouldStop: true, token: null };
+  }
+  return { shouldStop: false, token };
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function asObject(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+}
+
+function routeName(value: unknown): string {
+  if (typeof value !== 'string' || value.length === 0) throw new RecordError('Registro sem o nome da tela.');
+  return value;
+}
+
+/** `valorParamServico` as route parameters: an object, or nothing when the text is absent, empty or null. */
+export function parseValorParamServico(text: unknown): Record<string, unknown> | undefined {
+  if (text === undefined || text === null || text === '') return undefined;
+  if (typeof text !== 'string') throw new RecordError('valorParamServico não é um texto.');
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null) return undefined;
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new RecordError('valorParamServico não é um objeto.');
+  return parsed as Record<string, unknown>;
+}
+
+/** The token goes only to pages the trusted-host policy allows; any other page opens without it. */
+function tokenFor(url: string, token: string | null | undefined): string | null {
+  return token && mayReceiveToken(url) ? token : null;
+}
+
+function webContentParams(
+  uri: string,
+  headers: WebPageHeaders | undefined,
+  tokenLocation: TokenLocation,
+  title: string | undefined,
+  objetoCarta: ObjetoCarta | undefined,
+): WebContentRouteParams {
+  return {
+    uri,
+    title,
+    // A page that takes the token in its address gets no headers at all.
+    ...(headers ? { headers } : {}),
+    tokenLocation,
+    isSharingTrue: !holdsToken(uri),
+    includesUserKey: uri.includes('user_key'),
+    ...(objetoCarta ? { objetoCarta } : {}),
+  };
+}
+
+function titleOf(record: ObjetoCarta): string | undefined {
+  return typeof record.nome === 'string' ? record.nome : undefined;
+}
+
+/** Makes the open-a-service routine for one screen. The routine resolves in every case, never rejects. */
+export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: ServiceRequest) => Promise<void> {
+  const { navigation } = deps;
+
+  /** Hands a link to the phone (WhatsApp, the browser) and leaves the calling screen. */
+  async function openOutside(url: string): Promise<void> {
+    if (!isAllowedOutsideLink(url)) {
+      showGenericFailure(navigation);
+      return;
+    }
+    await links.open(url);
+    goBack(navigation);
+  }
+
+  async function openDwix(dwix: ServicoDWIX, route: string, record: ObjetoCarta, token: string | null): Promise<void> {
+    const url = dwix.url;
+    if (!validateUrl(url, navigation)) return;
+    if (isWhatsAppLink(url)) {
+      await openOutside(url);
+      return;
+    }
+    if (!validatePageUrl(url, navigation)) return;
+    const screen = routeName(route);
+    const params =
+      dwix.localToken === TokenLocation.PARAM
+        ? webContentParams(buildUrlWithToken(url, tokenFor(url, token)), undefined, TokenLocation.PARAM, titleOf(record), record)
+        : webContentParams(url, createHeaders(tokenFor(url, token)), TokenLocation.HEADER, titleOf(record), record);
+    navigation.navigate(screen, params);
+  }
+
+  async function decide(request: ServiceRequest): Promise<void> {
+    let token = await getToken();
+    const record = asObject(request.objetoCarta) as ObjetoCarta | undefined;
+
+    if (record) {
+      const id = record.id as unknown;
+      if ((typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0')) deps.logAccess(id, 'servico');
+    }
+
+    if (!record) {
+      const uri = request.uri;
+      if (!validatePageUrl(uri, navigation)) return;
+      const headers = request.needsLogin === true ? createHeaders(tokenFor(uri, token)) : undefined;
+      const title = typeof request.title === 'string' ? request.title : undefined;
+      navigation.navigate('WebContent', webContentParams(uri, headers, TokenLocation.HEADER, title, undefined));
+      return;
+    }
+
+    const selo = await handleSeloDeAcesso(record, deps);
+    if (selo.shouldStop) return;
+    token = selo.token;
+
+    const digitais = asObject(record.servicosDigitais);
+    const app = asObject(digitais?.app);
+    const web = asObject(digitais?.web);
+
+    if (isPresent(app?.trovelaApp)) {
+      const trovelaApp = asObject(app?.trovelaApp) ?? {};
+      const telaDoApp = trovelaApp.telaDoApp;
+      if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
+        navigation.navigate(routeName(telaDoApp), parseValorParamServico(trovelaApp.valorParamServico));
+        return;
+      }
+      const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;
+      if (typeof uri === 'string' && isWhatsAppLink(uri)) {
+        await openOutside(uri);
+        return;
+      }
+      if (!validatePageUrl(uri, navigation)) return;
+      navigation.navigate(
+        'WebContent',
+        webContentParams(uri, createHeaders(tokenFor(uri, token)), TokenLocation.HEADER, titleOf(record), record),
+      );
+      return;
+    }
+
+    if (isPresent(app?.servicoDWIX)) {
+      const dwix = (asObject(app?.servicoDWIX) ?? {}) as ServicoDWIX;
+      await openDwix(dwix, dwix.nomeTelaApp as string, record, token);
+      return;
+    }
+
+    if (isPresent(web?.servicoDWIX)) {
+      await openDwix((asObject(web?.servicoDWIX) ?? {}) as ServicoDWIX, 'WebContent', record, token);
+      return;
+    }
+
+    if (web) {
+      const acesso = web.acesso;
+      if (typeof acesso !== 'string') throw new RecordError('Registro web sem "acesso".');
+      if (acesso.startsWith('https')) {
+        if (!validatePageUrl(acesso, navigation)) return;
+        navigation.navigate(
+          'WebContent',
+          webContentParams(acesso, createHeaders(tokenFor(acesso, token)), TokenLocation.HEADER, titleOf(record), record),
+        );
+        return;
+      }
+      if (acesso.startsWith('http')) {
+        await openOutside(acesso);
+        return;
+      }
+    }
+
+    showGenericFailure(navigation);
+  }
+
+  return async function navigateToService(request?: ServiceRequest): Promise<void> {
+    try {
+      await decide(asObject(request) ?? {});
+    } catch (error) {
+      logError('Navigation error:', error);
+      showGenericFailure(navigation);
+    }
+  };
+}

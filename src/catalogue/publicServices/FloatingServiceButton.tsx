@@ -1,0 +1,35 @@
+import { Pressable } from 'react-native';
+
+import { colors } from '../../components/theme';
+import tw from '../../components/tw';
+import { DenunciaNovoIcon } from './DenunciaNovoIcon';
+
+export interface FloatingButtonPlacement {
+  /** Distance from the bottom edge, added to the 16-point margin. */
+  marginBottomValue?: number;
+  zIndex?: number;
+}
+
+const MARGIN = 16;
+
+/** The round button both public-services entries share, floating at the bottom right. */
+export function FloatingServiceButton({
+  marginBottomValue = 0,
+  zIndex = 0,
+  accessibilityLabel,
+  onPress,
+}: FloatingButtonPlacement & { accessibilityLabel: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[
+        tw`absolute w-14 h-14 rounded-full items-center justify-center bg-primary border-2 border-white`,
+        { right: MARGIN, bottom: MARGIN + marginBottomValue, zIndex, elevation: 4, shadowColor: colors.black, shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+      ]}
+    >
+      <DenunciaNovoIcon />
+    </Pressable>
+  );
+}

@@ -1,0 +1,28 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View, type PressableProps } from 'react-native';
+
+import { colors } from './theme';
+import tw from './tw';
+
+export type PickerProps = Omit<PressableProps, 'children'> & {
+  /** The text shown; the screen opens its own chooser from `onPress` and updates this. */
+  selectedValue?: string;
+  /** Ignored: the row holds no options. */
+  children?: unknown;
+};
+
+/** A drop-down look-alike row: the selected value and an arrow. Other props go to the row unchanged. */
+export function Picker({ selectedValue, children: _children, accessibilityRole = 'button', ...rowProps }: PickerProps) {
+  return (
+    <Pressable accessibilityRole={accessibilityRole} {...rowProps}>
+      <View style={tw`flex-row items-center justify-between`}>
+        <Text style={tw`flex-1 font-dm text-base text-lightBlack`} numberOfLines={1}>
+          {selectedValue}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={26} color={colors.darkGray} />
+      </View>
+    </Pressable>
+  );
+}
+
+export default Picker;

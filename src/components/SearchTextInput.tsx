@@ -1,0 +1,101 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { colors } from './theme';
+import tw from './tw';
+
+export interface SearchTextInputProps {
+  /** The field's value; the caller owns the text. */
+  typedText: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  /** Run by the search button and by the keyboard's search key. */
+  handleSearch?: () => void;
+  handleVoiceSearch?: () => void;
+  cleanText?: () => void;
+  /** Dims the search button and makes it inert; the keyboard's search key still searches. */
+  disableSearch?: boolean;
+  showVoiceSearch?: boolean;
+  /** twrnc classes for the field's text (size, background). Default "text-sm". */
+  addClassName?: string;
+  testID?: string;
+}
+
+const ICON_SLOT = 36;
+
+/** Search field with a clear button, an optional microphone and a search button joined to its right edge. */
+export function SearchTextInput({
+  typedText,
+  placeholder,
+  onChangeText,
+  handleSearch,
+  handleVoiceSearch,
+  cleanText,
+  disableSearch = false,
+  showVoiceSearch = true,
+  addClassName = 'text-sm',
+  testID,
+}: SearchTextInputProps) {
+  const hasText = typedText.length > 0;
+  // Leave room on the right for the buttons drawn over the field.
+  const slots = (hasText ? 1 : 0) + (showVoiceSearch ? 1 : 0);
+
+  return (
+    <View style={tw`flex-row items-stretch`}>
+      <View style={tw`flex-1 justify-center`}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder ?? 'Pesquisar'}
+          value={typedText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.mediumGray}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => handleSearch?.()}
+          returnKeyType="search"
+          multiline={false}
+          numberOfLines={1}
+          style={[
+            tw.style('h-11 pl-3 font-dm text-lightBlack border border-lightGray rounded-l-md', addClassName),
+            { paddingRight: 12 + slots * ICON_SLOT },
+          ]}
+        />
+        <View style={tw`absolute right-1 flex-row items-center`}>
+          {hasText ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Limpar pesquisa"
+              onPress={cleanText}
+              hitSlop={6}
+              style={tw`w-9 items-center`}
+            >
+              <Ionicons name="close" size={20} color={colors.darkGray} />
+            </Pressable>
+          ) : null}
+          {showVoiceSearch ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Pesquisar por voz"
+              onPress={handleVoiceSearch}
+              hitSlop={6}
+              style={tw`w-9 items-center`}
+            >
+              <Ionicons name="mic" size={20} color={colors.primary} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pesquisar"
+        accessibilityState={{ disabled: disableSearch }}
+        disabled={disableSearch}
+        onPress={handleSearch}
+        style={[tw`w-12 items-center justify-center bg-primary rounded-r-md`, { opacity: disableSearch ? 0.6 : 1 }]}
+      >
+        <Ionicons name="search" size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+export default SearchTextInput;

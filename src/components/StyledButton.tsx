@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import tw from './tw';
+
+export type StyledButtonLook = 'blue' | 'white' | 'red' | 'red-full';
+
+export interface StyledButtonProps {
+  text?: string;
+  onPress?: () => void;
+  /** Default "blue". */
+  buttonStyle?: StyledButtonLook;
+  /** Shows only a spinner and blocks presses. */
+  isLoading?: boolean;
+  disabled?: boolean;
+  startIconElement?: ReactNode;
+  endIconElement?: ReactNode;
+  /** false: none of the look's own style is applied; only `addClassName` / `addClassNameText` style it. */
+  setInternalClass?: boolean;
+  /** twrnc classes for the button, applied after the look's own. */
+  addClassName?: string;
+  /** twrnc classes for the label, applied after the look's own. */
+  addClassNameText?: string;
+  testID?: string;
+}
+
+const SHAPE = 'h-11 mx-1 px-4 rounded-md items-center justify-center';
+const LABEL = 'font-dm-bold text-lg text-center';
+const ROSE = '#E05A6D';
+
+const LOOKS: Record<StyledButtonLook, { button: string; label: string; spinner: string }> = {
+  blue: { button: 'bg-primary', label: 'text-white', spinner: '#fff' },
+  white: { button: 'bg-white border-2 border-primary', label: 'text-primary', spinner: '#0285F0' },
+  red: { button: `bg-white border-2 border-[${ROSE}]`, label: `text-[${ROSE}]`, spinner: '#0285F0' },
+  'red-full': { button: 'bg-red border-2 border-red', label: 'text-white', spinner: '#0285F0' },
+};
+
+/** The shared button: four looks, a busy state and optional icons around the label. */
+export function StyledButton({
+  text,
+  onPress,
+  buttonStyle = 'blue',
+  isLoading = false,
+  disabled = false,
+  startIconElement,
+  endIconElement,
+  setInternalClass = true,
+  addClassName,
+  addClassNameText,
+  testID,
+}: StyledButtonProps) {
+  const look = LOOKS[buttonStyle] ?? LOOKS.blue;
+  const blocked = isLoading || disabled;
+  const labelStyle = tw.style(setInternalClass && LABEL, setInternalClass && look.label, addClassNameText);
+  const label = <Text style={labelStyle}>{text}</Text>;
+
+  let content: ReactNode;
+  if (isLoading) {
+    content = <ActivityIndicator color={look.spinner} testID="styled-button-spinner" />;
+  } else if (startIconElement || endIconElement) {
+    content = (
+      <View style={tw`flex-row items-center justify-center`}>
+        {startIconElement}
+        {label}
+        {endIconElement}
+      </View>
+    );
+  } else {
+    content = label;
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      disabled={blocked}
+      onPress={onPress}
+      style={[tw.style(setInternalClass && SHAPE, setInternalClass && look.button, addClassName), { opacity: blocked ? 0.6 : 1 }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export default StyledButton;

@@ -1,0 +1,56 @@
+import { NotYetAvailable } from '../navigation/NotYetAvailable';
+import type { RouteEntry } from '../navigation/types';
+
+// Each screen replaces NotYetAvailable on its own line as it is built.
+
+/** The SUS-card route. */
+export const UtilitariosScreens: RouteEntry[] = [
+  { name: 'NumeroCartaoSUS', component: NotYetAvailable },
+];
+
+/** Urgent care, unit maps and the citizen's reference unit. */
+export const UnidadeSaudeScreens: RouteEntry[] = [
+  { name: 'UrgenciaEmergencia', component: NotYetAvailable },
+  { name: 'MapaUnidadesDeSaude', component: NotYetAvailable },
+  { name: 'MapaOndeSerAtendido', component: NotYetAvailable },
+  { name: 'OndePossoSerAtendido', component: NotYetAvailable },
+  { name: 'MapaUnidadeSaude', component: NotYetAvailable },
+  { name: 'MinhaUnidadeSaude', component: NotYetAvailable },
+];
+
+/** Appointments, change requests and exam results. */
+export const AgendamentosScreens: RouteEntry[] = [
+  { name: 'MinhasConsultasExames', component: NotYetAvailable },
+  { name: 'ConsultarExames', component: NotYetAvailable },
+  { name: 'AgendarAtencaoBasica', component: NotYetAvailable },
+  { name: 'ReagendamentoSaude', component: NotYetAvailable },
+  { name: 'CancelamentoSaude', component: NotYetAvailable },
+  { name: 'ResultadoExames', component: NotYetAvailable },
+];
+
+/** Medicines, pharmacy stock and pickup reservations. */
+export const MedicamentoScreens: RouteEntry[] = [
+  { name: 'Medicamentos', component: NotYetAvailable },
+  { name: 'BuscaFarmaciaEndereco', component: NotYetAvailable },
+  { name: 'EstoqueFarmacia', component: NotYetAvailable },
+  { name: 'EstoqueFarmaciaMapa', component: NotYetAvailable },
+  { name: 'BuscarMedicamento', component: NotYetAvailable },
+  { name: 'ReservaMedicamento', component: NotYetAvailable },
+  { name: 'ConfirmacaoReservaMedicamento', component: NotYetAvailable },
+  { name: 'MedicamentosReservados', component: NotYetAvailable },
+  { name: 'AlteracaoReservaMedicamento', component: NotYetAvailable },
+  { name: 'EditarReserva', component: NotYetAvailable },
+  { name: 'ReagendarReserva', component: NotYetAvailable },
+];
+
+/** The health home. */
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', component: NotYetAvailable };
+
+/** The health module's routes, appended after the main table in every tab stack. */
+export const SaudeRouteList: RouteEntry[] = [
+  SaudeHomeScreen,
+  ...UtilitariosScreens,
+  ...UnidadeSaudeScreens,
+  ...AgendamentosScreens,
+  ...MedicamentoScreens,
+];

@@ -1,0 +1,97 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { WebView as RNWebView } from 'react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './webview.types';
+
+export type * from './webview.types';
+
+/** Expires every cookie a page script can see and empties its storages; errors inside the page are ignored. */
+const FORGET_PAGE_DATA_SCRIPT =
+  '(function(){try{localStorage.clear();sessionStorage.clear();}catch(e){}' +
+  'try{document.cookie.split(";").forEach(function(c){var n=c.split("=")[0].trim();' +
+  'if(n){document.cookie=n+"=;expires=Thu, 01 Jan 1970 00:00:00 UTC;path=/";}});}catch(e){}})();true;';
+
+const mountedViews = new Set<RNWebView>();
+
+/**
+ * Best effort: the app ships no native cookie manager, so this expires the script-visible cookies and
+ * the storages of every web view mounted now and drops their caches. HttpOnly cookies (an identity
+ * server's session) stay; the server-side logout is what ends such a session. A web view that must
+ * keep nothing at all is opened with `incognito`.
+ */
+export async function clearCookies(): Promise<void> {
+  for (const view of mountedViews) {
+    view.injectJavaScript(FORGET_PAGE_DATA_SCRIPT);
+    view.clearCache?.(true);
+  }
+}
+
+/** The phone's web view with the app's fixed safety settings (no file access, no mixed content). */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  {
+    source,
+    userAgent,
+    injectedJavaScript,
+    onMessage,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onShouldStartLoadWithRequest,
+    style,
+    testID,
+    incognito,
+  },
+  ref,
+) {
+  const viewRef = useRef<RNWebView | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => viewRef.current?.injectJavaScript(script),
+      goBack: () => viewRef.current?.goBack(),
+      reload: () => viewRef.current?.reload(),
+    }),
+    [],
+  );
+
+  const setView = useCallback((view: RNWebView | null) => {
+    if (viewRef.current) mountedViews.delete(viewRef.current);
+    viewRef.current = view;
+    if (view) mountedViews.add(view);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (viewRef.current) mountedViews.delete(viewRef.current);
+    },
+    [],
+  );
+
+  return (
+    <RNWebView
+      ref={setView}
+      testID={testID}
+      style={style}
+      source={source}
+      userAgent={userAgent}
+      injectedJavaScript={injectedJavaScript}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      textZoom={100}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      incognito={incognito}
+      onMessage={onMessage ? (event) => onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } }) : undefined}
+      onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
+});

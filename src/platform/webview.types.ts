@@ -1,0 +1,61 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page to load and the headers sent with that first request only. */
+export interface WebViewSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** What the view knows about the page it shows. */
+export interface WebViewPageState {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+/** A text posted by the page; `url` is the address of the page that posted it. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewPageState;
+}
+
+export interface WebViewErrorEvent {
+  nativeEvent: { url?: string; code?: number; description?: string };
+}
+
+/** A navigation the page is about to make; answering false keeps the page where it is. */
+export interface WebViewNavigationRequest {
+  url: string;
+  navigationType?: string;
+  isTopFrame?: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  userAgent?: string;
+  /** Runs in the page after every completed load. */
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (state: WebViewPageState) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** Fires after every load, also one that ended in an error. */
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /** Phones: keep no cookies, cache or storage beyond this view (the browser twin cannot honour it). */
+  incognito?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewHandle {
+  /** Runs a script in the page currently shown; lost when no page is loaded. */
+  injectJavaScript(script: string): void;
+  goBack(): void;
+  reload(): void;
+}
