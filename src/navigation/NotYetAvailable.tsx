@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Toolbar } from '../components/Toolbar';
 import { FONTS } from '../platform/fonts';
 
 export const NOT_YET_AVAILABLE_TITLE = 'Serviço indisponível';
@@ -15,7 +16,9 @@ export function NotYetAvailable() {
   const canGoBack = navigation.canGoBack();
 
   return (
-    <View style={styles.container}>
+    <View style={styles.screen}>
+      <Toolbar />
+      <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
         {NOT_YET_AVAILABLE_TITLE}
       </Text>
@@ -25,6 +28,7 @@ export function NotYetAvailable() {
           <Text style={styles.buttonText}>Voltar</Text>
         </Pressable>
       ) : null}
+      </View>
     </View>
   );
 }
@@ -32,6 +36,7 @@ export function NotYetAvailable() {
 export default NotYetAvailable;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
   container: {
     flex: 1,
     alignItems: 'center',
