@@ -157,6 +157,23 @@ function backEndPrefixes(env, origin) {
 }
 
 /**
+ * The web fronts that the app opens in its web screens, each answered by one demo page: the bridge page
+ * for the fronts whose screens carry the bridge, the public-services page for the 156 front.
+ */
+function webFrontPages(env, origin) {
+  const pages = new Map();
+  const add = (base, suffixes, file) => {
+    if (typeof base !== 'string' || !base.startsWith(`${origin}/`)) return;
+    for (const suffix of suffixes) pages.set(new URL(`${base}${suffix}`).pathname.replace(/\/$/, ''), file);
+  };
+  add(env.cadastroFrontend, ['/gestao-consentimentos'], 'bridge.html');
+  add(env.saudeWebUrl, [''], 'bridge.html');
+  add(env.financasFrontend, ['/meus-imoveis', '/meus-processos', '/minhas-empresas'], 'bridge.html');
+  add(env.servicosPublicosFront, ['', '/minhas-solicitacoes'], 'servicos-publicos.html');
+  return pages;
+}
+
+/**
  * Builds the demo server for one port. `distDir` is the web export to host, `pagesDir` the folder of demo web pages.
  * The fixtures are built from the demo settings moved to this port, so they match a build exported for it.
  */
@@ -165,6 +182,7 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const env = loadEnvironment('demo', { demoPort: port });
   const baseHandlers = createHandlers(env);
   const prefixes = backEndPrefixes(env, origin);
+  const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
   const scenario = { versionlog: 'current' };
@@ -231,6 +249,12 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
     const response = await getResponse([...overrides, ...baseHandlers], toFetchRequest(req, origin, body));
     if (response) {
       await sendFetchResponse(req, res, response);
+      return;
+    }
+
+    const frontPage = frontPages.get(pathname.replace(/\/$/, ''));
+    if (frontPage && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendFile(req, res, path.join(pagesRoot, frontPage), 'no-cache');
       return;
     }
 

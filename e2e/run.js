@@ -8,7 +8,8 @@ const path = require('path');
 const { requireChromium } = require('./browser');
 const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('./harness');
 
-const BUILD_DIR = path.join(ROOT, '.e2e-build');
+// E2E_BUILD_DIR lets two runs on one checkout keep apart.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, '.e2e-build');
 
 function testFiles() {
   const named = process.argv.slice(2);

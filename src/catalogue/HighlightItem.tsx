@@ -18,6 +18,7 @@ import { addressWithoutQuery } from '../webview/webPageHeaders';
 import { textMember } from '../webview/webPageAddress';
 import { WEB_CONTENT_USER_AGENT } from '../webview/webRoutes';
 import { decideHighlight, type HighlightItemParams } from './HighlightItemDecision';
+import { goHome } from '../navigation/goHome';
 
 export const PET_CARD_TITLE = 'Rudadode Zor';
 const SHARE_PET = 'COMPARTILHAR CARTEIRA';
@@ -129,7 +130,7 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
     }
     if (data === 'Home') {
       handleHighlightToolbar(false);
-      navigation.navigate('Main');
+      goHome(navigation);
       return;
     }
     if (title === PET_CARD_TITLE && typeof data === 'string') void handlePetCard(data);

@@ -1,6 +1,14 @@
 import About from '../app/About';
+import { HighlightItem } from '../catalogue/HighlightItem';
 import Main from '../catalogue/Main';
 import { SaudeRouteList } from '../health/routes';
+import { GestaoConsentimentos } from '../webview/GestaoConsentimentos';
+import { WebContent } from '../webview/WebContent';
+import { WebTeste } from '../webview/WebTeste';
+import { WebViewFinancas } from '../webview/WebViewFinancas';
+import { WebViewSenhaFacil } from '../webview/WebViewSenhaFacil';
+import { WebViewServicosPublicos } from '../webview/WebViewServicosPublicos';
+import { WebViewServicosSaude } from '../webview/WebViewServicosSaude';
 import { HowToUse } from './HowToUse';
 import { NotYetAvailable } from './NotYetAvailable';
 import type { RouteEntry } from './types';
@@ -16,7 +24,7 @@ const AgendaEventos = NotYetAvailable;
 export const MainScreens: RouteEntry[] = [
   { name: 'Main', component: Main },
   { name: 'TrailItem', component: NotYetAvailable },
-  { name: 'HighlightItem', component: NotYetAvailable },
+  { name: 'HighlightItem', component: HighlightItem },
   { name: 'MenuItem', component: NotYetAvailable },
   { name: 'ServiceItem', component: NotYetAvailable },
   { name: 'UpdateProfile', component: NotYetAvailable },
@@ -93,13 +101,13 @@ export const MainScreens: RouteEntry[] = [
   { name: 'MinhasSolicitacoesNovas', component: NotYetAvailable },
   { name: 'DetalheSolicitacaoNova', component: NotYetAvailable },
   { name: 'RastreiaPetLoader', component: NotYetAvailable },
-  { name: 'WebContent', component: NotYetAvailable },
-  { name: 'WebTeste', component: NotYetAvailable },
-  { name: 'WebViewServicosPublicos', component: NotYetAvailable },
-  { name: 'WebViewSenhaFacil', component: NotYetAvailable },
-  { name: 'WebViewServicosSaude', component: NotYetAvailable },
-  { name: 'WebViewFinancas', component: NotYetAvailable },
-  { name: 'GestaoConsentimentos', component: NotYetAvailable },
+  { name: 'WebContent', component: WebContent },
+  { name: 'WebTeste', component: WebTeste },
+  { name: 'WebViewServicosPublicos', component: WebViewServicosPublicos },
+  { name: 'WebViewSenhaFacil', component: WebViewSenhaFacil },
+  { name: 'WebViewServicosSaude', component: WebViewServicosSaude },
+  { name: 'WebViewFinancas', component: WebViewFinancas },
+  { name: 'GestaoConsentimentos', component: GestaoConsentimentos },
 ];
 
 /** Every route each tab stack registers: the main table, then the health list. */

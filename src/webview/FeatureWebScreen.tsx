@@ -23,6 +23,7 @@ import { useWebViewBridge } from './useWebViewBridge';
 import { defaultFeatureHeaders, pageSource, readHeaders } from './webPageHeaders';
 import { bridgedWebRoute, WEB_CONTENT_USER_AGENT, type BridgedWebRoute } from './webRoutes';
 import { isWhatsAppAddress, useHardwareBackNegotiation } from './webScreenHooks';
+import { goHome } from '../navigation/goHome';
 
 export interface FeatureWebScreenOptions {
   /** The screen's own route: the default `webViewName` of a login request. */
@@ -50,7 +51,7 @@ export function FeatureWebScreen({ routeName, handlesLogin, handlesPdf, whatsApp
     [navigation, routeName],
   );
   const onRequestPdf = useCallback((request: BridgePdfRequest) => handleBridgePdf(request, navigation), [navigation]);
-  const onNavigateHome = useCallback(() => navigation.navigate('Main'), [navigation]);
+  const onNavigateHome = useCallback(() => goHome(navigation), [navigation]);
   const onNativeGoBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -23,6 +23,7 @@ import {
 import { shareableAddress, textMember } from './webPageAddress';
 import { WEB_CONTENT_USER_AGENT } from './webRoutes';
 import { useHardwareBackNegotiation, useTabBarHiddenWhileFocused } from './webScreenHooks';
+import { goHome } from '../navigation/goHome';
 
 /** The general web-content screen: any service page, with its address header and the bridge. */
 export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) {
@@ -51,7 +52,7 @@ export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) 
 
   const onNavigateHome = useCallback(() => {
     handleHighlightToolbar(false);
-    navigation.navigate('Main');
+    goHome(navigation);
   }, [handleHighlightToolbar, navigation]);
 
   const onNativeGoBack = useCallback(() => {

@@ -23,6 +23,7 @@ import { addressWithoutQuery, defaultFeatureHeaders, pageSource, readHeaders, wi
 import { shareableAddress } from './webPageAddress';
 import { WEB_CONTENT_USER_AGENT } from './webRoutes';
 import { useTabBarHiddenWhileFocused } from './webScreenHooks';
+import { goHome } from '../navigation/goHome';
 
 /** A test screen: the web-content screen without the bridge; it understands only the plain text "Home". */
 export function WebTeste({ navigation, route }: AppScreenProps<'WebTeste'>) {
@@ -43,7 +44,7 @@ export function WebTeste({ navigation, route }: AppScreenProps<'WebTeste'>) {
       logInfo('[WebTeste] Mensagem ignorada: a página não está entre os endereços confiáveis.');
       return;
     }
-    if (event.nativeEvent.data === 'Home') navigation.navigate('Main');
+    if (event.nativeEvent.data === 'Home') goHome(navigation);
   };
 
   // Only the page's own onMessageFromRN hears the stored token; no message event is sent.

@@ -7,9 +7,8 @@ import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../../app/session';
 import { openWebScreen } from '../../webview/testing/renderWebScreen';
-import { checkData } from './ReportButton';
+import { checkData , ReportButton } from './ReportButton';
 import { Novo156Button } from './Novo156Button';
-import { ReportButton } from './ReportButton';
 
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();

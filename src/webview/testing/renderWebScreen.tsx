@@ -33,7 +33,7 @@ const OtherStandIn = standIn('Other');
 export async function openWebScreen(
   name: string,
   // Screens type their props from their own route; the harness only renders them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   component: ComponentType<any>,
   params?: object,
   otherRoutes: string[] = [],

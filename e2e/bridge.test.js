@@ -1,0 +1,113 @@
+// A city web front inside the app, talking to it through the bridge: the consent-management page of the
+// identified menu is answered by the demo bridge page, which asks for everything the bridge offers.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launchBrowser } = require('./browser');
+// support.js registers the TypeScript loader that the fixtures need.
+const { baseUrl, storedSession, tab, withPage } = require('./support');
+const identity = require('../fixtures/identity.ts');
+
+const POSITION = { latitude: -22.9035, longitude: -43.2096, accuracy: 12 };
+
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Signed in, with the position the browser reports; the demo flags show "Gestão de Consentimentos". */
+async function openConsentPage(page) {
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl() });
+  await page.context().setGeolocation(POSITION);
+  await page.goto(baseUrl());
+  await tab(page, 'Perfil').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByText('Gestão de Consentimentos', { exact: true }).click();
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.locator('#ponte').filter({ hasText: 'Ponte: disponível' }).waitFor();
+  await settled(page.locator('iframe[title="web-view"]'));
+  return frame;
+}
+
+/**
+ * Waits until the screen's slide-in has ended: clicks inside a frame land where the frame is now, and
+ * the browser's own stability check does not see the frame itself moving.
+ */
+async function settled(locator) {
+  let previous = null;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && previous && box.x === previous.x && box.y === previous.y) return;
+    previous = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('a tela da página não parou de se mover');
+}
+
+async function expectText(locator, expected) {
+  await locator.filter({ hasText: expected }).waitFor();
+}
+
+test('a página recebe o token pelos dois caminhos, a posição e a permissão da câmera', async () => {
+  await withPage(browser, 'ponte-respostas', { seed: storedSession() }, async (page) => {
+    const frame = await openConsentPage(page);
+
+    // After the load the token arrives as a "message" event and through the page's own onMessageFromRN.
+    await expectText(frame.locator('#token'), identity.VALID_ACCESS_TOKEN);
+    await expectText(frame.locator('#set-token'), identity.VALID_ACCESS_TOKEN);
+
+    await frame.getByRole('button', { name: 'Pedir localização' }).click();
+    await expectText(frame.locator('#localizacao'), `${POSITION.latitude}, ${POSITION.longitude} (precisão ${POSITION.accuracy})`);
+
+    await frame.getByRole('button', { name: 'Pedir permissão da câmera' }).click();
+    await expectText(frame.locator('#camera'), 'concedida (granted)');
+
+    // A reload is a new load: the token is sent again.
+    await frame.getByRole('button', { name: /Recarregar a página/ }).click();
+    await frame.locator('#ponte').filter({ hasText: 'Ponte: disponível' }).waitFor();
+    await expectText(frame.locator('#token'), identity.VALID_ACCESS_TOKEN);
+
+    // This front takes up no PDF requests: the page stays and no viewer opens.
+    await frame.getByRole('button', { name: 'Abrir PDF da guia' }).click();
+    await frame.locator('#mensagens').filter({ hasText: 'enviada: REQUEST_PDF' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1);
+    assert.equal(await page.getByText('Visualizar PDF').count(), 0);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('"Voltar" pergunta à página: ela volta na sua história enquanto pode, depois o aplicativo fecha a tela', async () => {
+  await withPage(browser, 'ponte-voltar', { seed: storedSession() }, async (page) => {
+    const frame = await openConsentPage(page);
+
+    await frame.getByRole('button', { name: 'Ir para a etapa 2' }).click();
+    await expectText(frame.locator('#etapa'), '2');
+
+    await frame.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expectText(frame.locator('#voltar'), 'a página voltou');
+    await expectText(frame.locator('#etapa'), '1');
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1, 'the screen stays while the page steps back');
+
+    await frame.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.locator('iframe[title="web-view"]').waitFor({ state: 'detached' });
+    await tab(page, 'Perfil').waitFor({ state: 'visible' });
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('"Ir para o início" leva à tela inicial', async () => {
+  await withPage(browser, 'ponte-inicio', { seed: storedSession() }, async (page) => {
+    const frame = await openConsentPage(page);
+    await frame.getByRole('button', { name: 'Ir para o início' }).click();
+    await page.locator('iframe[title="web-view"]').waitFor({ state: 'detached' });
+    await tab(page, 'Início').waitFor({ state: 'visible' });
+    assert.deepEqual(page.errors, []);
+  });
+});
