@@ -28,6 +28,8 @@ async function openConsentPage(page) {
   await tab(page, 'Perfil').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByText('Gestão de Consentimentos', { exact: true }).click();
+  // The menu slides out over the page: wait until it has gone, or clicks meant for the page land on it.
+  await page.getByText('Sair', { exact: true }).waitFor({ state: 'hidden' });
   const frame = page.frameLocator('iframe[title="web-view"]');
   await frame.locator('#ponte').filter({ hasText: 'Ponte: disponível' }).waitFor();
   await settled(page.locator('iframe[title="web-view"]'));
@@ -42,9 +44,9 @@ async function settled(locator) {
   let previous = null;
   for (let tries = 0; tries < 100; tries += 1) {
     const box = await locator.boundingBox();
-    if (box && previous && box.x === previous.x && box.y === previous.y) return;
+    if (box && previous && box.x === previous.x && box.y === previous.y && box.width === previous.width) return;
     previous = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 150));
   }
   throw new Error('a tela da página não parou de se mover');
 }

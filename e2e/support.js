@@ -53,12 +53,12 @@ function storedSession() {
 
 /**
  * Opens a fresh browser context (empty storage) on a phone-sized page. The app is seeded as already launched
- * once, so the first-launch tutorial stays away; `seed` adds stored keys before the app's first script runs.
- * Uncaught page errors are collected in `page.errors`.
+ * once, so the first-launch tutorial stays away, unless `firstLaunch` is set; `seed` adds stored keys before
+ * the app's first script runs. Uncaught page errors are collected in `page.errors`.
  */
-async function openPage(browser, { seed = {} } = {}) {
+async function openPage(browser, { seed = {}, firstLaunch = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
-  const local = { HAS_LAUNCHED: 'true', ...(seed.local || {}) };
+  const local = { ...(firstLaunch ? {} : { HAS_LAUNCHED: 'true' }), ...(seed.local || {}) };
   const session = seed.session || {};
   await context.addInitScript(
     ({ local: localKeys, session: sessionKeys }) => {

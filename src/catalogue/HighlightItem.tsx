@@ -12,11 +12,11 @@ import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { logError, logInfo } from '../platform/log';
 import { share } from '../platform/share';
-import { WebView, type WebViewMessageEvent } from '../platform/webview';
+import type { WebViewMessageEvent } from '../platform/webview';
 import { abrirUrl, compartilharUrl } from '../webview/bridgeRoutines';
 import { addressWithoutQuery } from '../webview/webPageHeaders';
 import { textMember } from '../webview/webPageAddress';
-import { WEB_CONTENT_USER_AGENT } from '../webview/webRoutes';
+import { usePageLoadFailure, WebPageView } from '../webview/WebPageView';
 import { decideHighlight, type HighlightItemParams } from './HighlightItemDecision';
 import { goHome } from '../navigation/goHome';
 
@@ -65,8 +65,8 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
   const [address, setAddress] = useState(params.uri ?? '');
   const [headers, setHeaders] = useState<Record<string, string> | undefined>(undefined);
   const [ready, setReady] = useState(false);
-  const [loading, setLoading] = useState(true);
   const currentUrl = useRef(address);
+  const handleError = usePageLoadFailure();
   const decided = useRef(false);
 
   const title = params.title || textMember(objetoCarta, 'nome') || textMember(objetoCarta, 'nomeServico') || '';
@@ -166,28 +166,19 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
         sharingUrl={() => void compartilharUrl(webAcesso ?? address)}
         openingExternal={() => void abrirUrl(webAcesso ?? address)}
       />
-      <View style={tw`flex-1`}>
-        {ready ? (
-          <WebView
-            testID="web-view"
-            source={source}
-            userAgent={WEB_CONTENT_USER_AGENT}
-            injectedJavaScript={title === PET_CARD_TITLE ? PET_CARD_SCRIPT : undefined}
-            onMessage={handleMessage}
-            onNavigationStateChange={(state) => {
-              currentUrl.current = state.url;
-            }}
-            onLoadStart={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-            onError={(event) => {
-              logError('WebView error: ', event.nativeEvent.description);
-              showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
-        ) : null}
-        {!ready || (loading && address) ? <Loader /> : null}
-      </View>
+      {ready ? (
+        <WebPageView
+          source={source}
+          injectedJavaScript={title === PET_CARD_TITLE ? PET_CARD_SCRIPT : undefined}
+          onMessage={handleMessage}
+          onNavigationStateChange={(state) => {
+            currentUrl.current = state.url;
+          }}
+          onError={handleError}
+        />
+      ) : (
+        <Loader />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { ButtonFrame } from './ButtonFrame';
 import tw from './tw';
 
 export type StyledButtonLook = 'blue' | 'white' | 'red' | 'red-full';
@@ -52,35 +53,20 @@ export function StyledButton({
   const look = LOOKS[buttonStyle] ?? LOOKS.blue;
   const blocked = isLoading || disabled;
   const labelStyle = tw.style(setInternalClass && LABEL, setInternalClass && look.label, addClassNameText);
-  const label = <Text style={labelStyle}>{text}</Text>;
-
-  let content: ReactNode;
-  if (isLoading) {
-    content = <ActivityIndicator color={look.spinner} testID="styled-button-spinner" />;
-  } else if (startIconElement || endIconElement) {
-    content = (
-      <View style={tw`flex-row items-center justify-center`}>
-        {startIconElement}
-        {label}
-        {endIconElement}
-      </View>
-    );
-  } else {
-    content = label;
-  }
-
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
-      disabled={blocked}
+    <ButtonFrame
+      text={text}
+      label={<Text style={labelStyle}>{text}</Text>}
       onPress={onPress}
-      style={[tw.style(setInternalClass && SHAPE, setInternalClass && look.button, addClassName), { opacity: blocked ? 0.6 : 1 }]}
-    >
-      {content}
-    </Pressable>
+      isLoading={isLoading}
+      blocked={blocked}
+      spinnerColor={look.spinner}
+      spinnerTestID="styled-button-spinner"
+      startIconElement={startIconElement}
+      endIconElement={endIconElement}
+      style={tw.style(setInternalClass && SHAPE, setInternalClass && look.button, addClassName)}
+      testID={testID}
+    />
   );
 }
 

@@ -19,15 +19,15 @@ export function NotYetAvailable() {
     <View style={styles.screen}>
       <Toolbar />
       <View style={styles.container}>
-      <Text style={styles.title} accessibilityRole="header">
-        {NOT_YET_AVAILABLE_TITLE}
-      </Text>
-      <Text style={styles.text}>{NOT_YET_AVAILABLE_TEXT}</Text>
-      {canGoBack ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
-          <Text style={styles.buttonText}>Voltar</Text>
-        </Pressable>
-      ) : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {NOT_YET_AVAILABLE_TITLE}
+        </Text>
+        <Text style={styles.text}>{NOT_YET_AVAILABLE_TEXT}</Text>
+        {canGoBack ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+            <Text style={styles.buttonText}>Voltar</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

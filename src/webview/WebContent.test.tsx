@@ -167,7 +167,7 @@ describe('WebContent', () => {
     act(() => navigationRef.goBack());
     await post('{"action":"Home"}', TRUSTED);
     // Home closes the page back to the home screen already below it; no second home is stacked.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(screen.getByTestId('footer-hidden').props.children).toBe('false');
   });
 });

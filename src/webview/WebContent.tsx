@@ -1,42 +1,26 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { MESSAGES } from '../app/config/messages';
 import { useUser } from '../app/session';
-import { Loader } from '../components/Loader';
 import tw from '../components/tw';
-import { WebViewToolbar } from '../components/WebViewToolbar';
-import type { AppScreenProps } from '../navigation/types';
-import { showAlert } from '../platform/alert';
-import { logError } from '../platform/log';
-import { WebView, type WebViewErrorEvent, type WebViewHandle, type WebViewLoadEvent } from '../platform/webview';
-import type { BridgePdfRequest } from './bridgeMessage';
-import { abrirUrl, compartilharUrl, handleBridgePdf, sendTokenOnLoad } from './bridgeRoutines';
-import { useWebViewBridge } from './useWebViewBridge';
-import {
-  addressWithoutQuery,
-  defaultWebContentHeaders,
-  pageSource,
-  readHeaders,
-  withoutTokenParam,
-} from './webPageHeaders';
-import { shareableAddress, textMember } from './webPageAddress';
-import { WEB_CONTENT_USER_AGENT } from './webRoutes';
-import { useHardwareBackNegotiation, useTabBarHiddenWhileFocused } from './webScreenHooks';
 import { goHome } from '../navigation/goHome';
+import type { AppScreenProps } from '../navigation/types';
+import type { BridgePdfRequest } from './bridgeMessage';
+import { handleBridgePdf } from './bridgeRoutines';
+import { ContentPageToolbar, useContentPage } from './contentPage';
+import { useBridgedWebPage } from './useBridgedWebPage';
+import { defaultWebContentHeaders } from './webPageHeaders';
+import { textMember } from './webPageAddress';
+import { usePageLoadFailure, WebPageView } from './WebPageView';
+import { useTabBarHiddenWhileFocused } from './webScreenHooks';
 
 /** The general web-content screen: any service page, with its address header and the bridge. */
 export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) {
   const params = route.params ?? {};
-  const { uri, objetoCarta } = params;
+  const { objetoCarta } = params;
   const { handleHighlightToolbar } = useUser();
-  const webviewRef = useRef<WebViewHandle | null>(null);
-  const [loading, setLoading] = useState(true);
 
-  const headers = useMemo(() => readHeaders(params.headers) ?? defaultWebContentHeaders(), [params.headers]);
-  const shareable = useMemo(() => shareableAddress(objetoCarta, uri), [objetoCarta, uri]);
-  const pageUrl = uri || shareable || '';
-  const source = useMemo(() => pageSource(pageUrl, headers), [pageUrl, headers]);
+  const { headers, shareable, pageUrl, source } = useContentPage(params, defaultWebContentHeaders);
   const title = params.title || textMember(objetoCarta, 'nome') || '';
 
   useTabBarHiddenWhileFocused();
@@ -55,49 +39,13 @@ export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) 
     goHome(navigation);
   }, [handleHighlightToolbar, navigation]);
 
-  const onNativeGoBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  const bridge = useWebViewBridge({ webviewRef, onRequestLogin, onRequestPdf, onNavigateHome, onNativeGoBack });
-  useHardwareBackNegotiation(bridge.requestCanGoBack);
-
-  const handleLoadEnd = (event: WebViewLoadEvent) => {
-    setLoading(false);
-    bridge.setPageUrl(event.nativeEvent.url);
-    void sendTokenOnLoad(headers, bridge.sendAuthToken);
-  };
-
-  const handleError = (event: WebViewErrorEvent) => {
-    logError('WebView error: ', event.nativeEvent.description);
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const { webviewRef, viewProps } = useBridgedWebPage(headers, { onRequestLogin, onRequestPdf, onNavigateHome });
+  const handleError = usePageLoadFailure();
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <WebViewToolbar
-        title={title}
-        urlText={shareable ?? addressWithoutQuery(pageUrl)}
-        isSharingTrue={Boolean(shareable)}
-        sharingUrl={() => void compartilharUrl(shareable, params.title)}
-        // Outside the app the page opens without the token it may carry in its address.
-        openingExternal={() => void abrirUrl(shareable ?? withoutTokenParam(pageUrl))}
-      />
-      <View style={tw`flex-1`}>
-        <WebView
-          ref={webviewRef}
-          testID="web-view"
-          source={source}
-          userAgent={WEB_CONTENT_USER_AGENT}
-          onMessage={bridge.handleWebMessage}
-          onNavigationStateChange={(state) => bridge.setPageUrl(state.url)}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={handleLoadEnd}
-          onError={handleError}
-        />
-        {loading && source.uri ? <Loader /> : null}
-      </View>
+      <ContentPageToolbar title={title} shareTitle={params.title} shareable={shareable} pageUrl={pageUrl} />
+      <WebPageView ref={webviewRef} source={source} {...viewProps} onError={handleError} />
     </View>
   );
 }

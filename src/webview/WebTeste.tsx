@@ -1,41 +1,25 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { MESSAGES } from '../app/config/messages';
 import { mayReceiveToken } from '../app/security/trustedHosts';
 import { getToken } from '../app/session';
-import { Loader } from '../components/Loader';
 import tw from '../components/tw';
-import { WebViewToolbar } from '../components/WebViewToolbar';
-import type { AppScreenProps } from '../navigation/types';
-import { showAlert } from '../platform/alert';
-import { logError, logInfo } from '../platform/log';
-import {
-  WebView,
-  type WebViewErrorEvent,
-  type WebViewHandle,
-  type WebViewLoadEvent,
-  type WebViewMessageEvent,
-} from '../platform/webview';
-import { buildSetTokenScript } from './bridgeMessage';
-import { abrirUrl, compartilharUrl } from './bridgeRoutines';
-import { addressWithoutQuery, defaultFeatureHeaders, pageSource, readHeaders, withoutTokenParam } from './webPageHeaders';
-import { shareableAddress } from './webPageAddress';
-import { WEB_CONTENT_USER_AGENT } from './webRoutes';
-import { useTabBarHiddenWhileFocused } from './webScreenHooks';
 import { goHome } from '../navigation/goHome';
+import type { AppScreenProps } from '../navigation/types';
+import { logError, logInfo } from '../platform/log';
+import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent } from '../platform/webview';
+import { buildSetTokenScript } from './bridgeMessage';
+import { ContentPageToolbar, useContentPage } from './contentPage';
+import { defaultFeatureHeaders } from './webPageHeaders';
+import { usePageLoadFailure, WebPageView } from './WebPageView';
+import { useTabBarHiddenWhileFocused } from './webScreenHooks';
 
 /** A test screen: the web-content screen without the bridge; it understands only the plain text "Home". */
 export function WebTeste({ navigation, route }: AppScreenProps<'WebTeste'>) {
   const params = route.params ?? {};
-  const { uri, objetoCarta } = params;
   const webviewRef = useRef<WebViewHandle | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  const headers = useMemo(() => readHeaders(params.headers) ?? defaultFeatureHeaders(), [params.headers]);
-  const shareable = useMemo(() => shareableAddress(objetoCarta, uri), [objetoCarta, uri]);
-  const pageUrl = uri || shareable || '';
-  const source = useMemo(() => pageSource(pageUrl, headers), [pageUrl, headers]);
+  const { shareable, pageUrl, source } = useContentPage(params, defaultFeatureHeaders);
+  const handleError = usePageLoadFailure();
 
   useTabBarHiddenWhileFocused();
 
@@ -49,7 +33,6 @@ export function WebTeste({ navigation, route }: AppScreenProps<'WebTeste'>) {
 
   // Only the page's own onMessageFromRN hears the stored token; no message event is sent.
   const handleLoadEnd = async (event: WebViewLoadEvent) => {
-    setLoading(false);
     const loaded = event.nativeEvent.url;
     try {
       const token = await getToken();
@@ -64,34 +47,16 @@ export function WebTeste({ navigation, route }: AppScreenProps<'WebTeste'>) {
     }
   };
 
-  const handleError = (event: WebViewErrorEvent) => {
-    logError('WebView error: ', event.nativeEvent.description);
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <View style={tw`flex-1 bg-white`}>
-      <WebViewToolbar
-        title={params.title ?? ''}
-        urlText={shareable ?? addressWithoutQuery(pageUrl)}
-        isSharingTrue={Boolean(shareable)}
-        sharingUrl={() => void compartilharUrl(shareable, params.title)}
-        openingExternal={() => void abrirUrl(shareable ?? withoutTokenParam(pageUrl))}
+      <ContentPageToolbar title={params.title ?? ''} shareTitle={params.title} shareable={shareable} pageUrl={pageUrl} />
+      <WebPageView
+        ref={webviewRef}
+        source={source}
+        onMessage={handleMessage}
+        onLoadEnd={(event) => void handleLoadEnd(event)}
+        onError={handleError}
       />
-      <View style={tw`flex-1`}>
-        <WebView
-          ref={webviewRef}
-          testID="web-view"
-          source={source}
-          userAgent={WEB_CONTENT_USER_AGENT}
-          onMessage={handleMessage}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={(event) => void handleLoadEnd(event)}
-          onError={handleError}
-        />
-        {loading && source.uri ? <Loader /> : null}
-      </View>
     </View>
   );
 }

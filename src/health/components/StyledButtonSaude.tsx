@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { ButtonFrame } from '../../components/ButtonFrame';
 import tw from '../../components/tw';
 
 export type StyledButtonSaudeLook =
@@ -100,33 +101,20 @@ export function StyledButtonSaude({
     </Text>
   );
 
-  let content: ReactNode;
-  if (isLoading) {
-    content = <ActivityIndicator size="small" color={SPINNER} testID="styled-button-saude-spinner" />;
-  } else if (startIconElement || endIconElement) {
-    content = (
-      <View style={tw`flex-row items-center justify-center`}>
-        {startIconElement}
-        {label}
-        {endIconElement}
-      </View>
-    );
-  } else {
-    content = label;
-  }
-
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
-      disabled={blocked}
+    <ButtonFrame
+      text={text}
+      label={label}
       onPress={onPress}
-      style={[buttonStyles, { opacity: blocked ? 0.6 : 1 }]}
-    >
-      {content}
-    </Pressable>
+      isLoading={isLoading}
+      blocked={blocked}
+      spinnerColor={SPINNER}
+      spinnerTestID="styled-button-saude-spinner"
+      startIconElement={startIconElement}
+      endIconElement={endIconElement}
+      style={buttonStyles}
+      testID={testID}
+    />
   );
 }
 
