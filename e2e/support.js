@@ -30,18 +30,9 @@ async function setScenario(versionlog) {
 
 /** The stored session of the sample citizen, as the app keeps it on the web. */
 function storedSession() {
-  const user = identity.demoUserInfo;
   return {
     local: {
-      '@MeuMarova:current': JSON.stringify({
-        name: user.name,
-        email: user.email,
-        document: user.cpf,
-        picture: '',
-        notifications: [],
-        id: user.sub,
-        phone: '',
-      }),
+      '@MeuMarova:current': JSON.stringify(identity.demoStoredUser),
       '@MeuMarova:logged': 'true',
     },
     session: {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { storeIdentifiedUser } from '../../jest/storedSession';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
@@ -19,11 +20,6 @@ const props = () => webViewInstances[webViewInstances.length - 1].props as Recor
   injectedJavaScript?: string;
 };
 
-async function storeUser() {
-  const user = { name: demoUserInfo.name, email: demoUserInfo.email, document: demoUserInfo.cpf, picture: '', notifications: [], id: demoUserInfo.sub };
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
-  await tokenStore.setTokens(VALID_ACCESS_TOKEN);
-}
 
 function open(params: object) {
   return openWebScreen('HighlightItem', HighlightItem, params, ['GmHome']);
@@ -51,14 +47,14 @@ describe('HighlightItem decision', () => {
   });
 
   it('sends the stored token only to a page that may receive it', async () => {
-    await storeUser();
+    await storeIdentifiedUser();
     await open({ uri: TRUSTED, needsLogin: true });
     await waitFor(() => expect(webViewInstances).toHaveLength(1));
     expect(props().source.headers?.token).toBe(VALID_ACCESS_TOKEN);
   });
 
   it('a record with an https web access loads it, shows it in the address line, and an outside host gets no token', async () => {
-    await storeUser();
+    await storeIdentifiedUser();
     const acesso = 'https://cultura.marova.test/agenda';
     await open({ objetoCarta: { nome: 'Agenda Cultural', servicosDigitais: { web: { acesso } } } });
     await waitFor(() => expect(webViewInstances).toHaveLength(1));
@@ -110,7 +106,7 @@ describe('HighlightItem decision', () => {
   });
 
   it('a sealed record whose token the identity server refuses ends the session with the expiry alert', async () => {
-    await storeUser();
+    await storeIdentifiedUser();
     await tokenStore.setTokens('token-recusado');
     await open({ objetoCarta: { seloDeAcesso: 2, servicosDigitais: { web: { acesso: 'https://cultura.marova.test/' } } } });
     await waitFor(() => expect(alerts()).toEqual([['Atenção', 'Sua sessão expirou. Por favor, identifique-se novamente.']]));

@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
-import { SESSION_KEYS, tokenStore, UserProvider, useUser } from '../app/session';
+import { UserProvider, useUser } from '../app/session';
 
 /** Shared by the header tests: a small stack inside the real session provider. */
 const Stack = createNativeStackNavigator();
@@ -55,19 +53,7 @@ export function renderInStack(routes: HarnessRoute[], initialRouteName = routes[
   return { ...utils, navigationRef };
 }
 
-/** A stored citizen with a token the fake identity server accepts. */
-export async function storeIdentifiedUser() {
-  const user = {
-    name: demoUserInfo.name,
-    email: demoUserInfo.email,
-    document: demoUserInfo.cpf,
-    picture: '',
-    notifications: [],
-    id: demoUserInfo.sub,
-  };
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
-  await tokenStore.setTokens(VALID_ACCESS_TOKEN);
-}
+export { storeIdentifiedUser } from '../../jest/storedSession';
 
 export function sessionFlags(getByTestId: (id: string) => { props: { children?: unknown } }) {
   return JSON.parse(String(getByTestId('session-probe').props.children)) as {

@@ -14,10 +14,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { demoUserInfo } from '../../fixtures/identity';
+import { storeIdentifiedUser } from '../../jest/storedSession';
 import { UserProvider } from '../app/session';
-import { HAS_LAUNCHED_KEY, SESSION_KEYS } from '../app/session/keys';
-import { tokenStore } from '../app/session/tokenStore';
+import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 import { gamificationStore } from '../gamification/store';
 import {
   AgendamentosScreens,
@@ -93,19 +93,6 @@ async function launchedBefore() {
   await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
 }
 
-async function storeIdentifiedUser() {
-  const user = {
-    name: demoUserInfo.name,
-    email: demoUserInfo.email,
-    document: demoUserInfo.cpf,
-    picture: '',
-    notifications: [],
-    id: demoUserInfo.sub,
-    gamification: 0,
-  };
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
-  await tokenStore.setTokens(VALID_ACCESS_TOKEN);
-}
 
 // The app's tab bar names its cells by their drawn text; the raised search button by its action.
 const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));

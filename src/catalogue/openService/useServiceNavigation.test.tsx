@@ -7,7 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { catalogueServices, SERVICE_IDS } from '../../../fixtures/catalogue';
-import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { storeIdentifiedUser } from '../../../jest/storedSession';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { MESSAGES } from '../../app/config/messages';
@@ -22,15 +23,6 @@ const env = getEnvironmentConfig();
 const services = catalogueServices(env);
 const service = (id: number) => services.find((s) => s.id === id) as ObjetoCarta;
 
-const storedUser = {
-  name: demoUserInfo.name,
-  email: demoUserInfo.email,
-  document: demoUserInfo.cpf,
-  picture: '',
-  notifications: [],
-  id: demoUserInfo.sub,
-  gamification: 0,
-};
 
 let request: ServiceRequest | undefined;
 let pending: Promise<void> = Promise.resolve();
@@ -78,8 +70,7 @@ async function renderOrigin() {
 }
 
 async function signIn(token: string) {
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(storedUser));
-  await tokenStore.setTokens(token, 'demo-refresh-token');
+  await storeIdentifiedUser(token, 'demo-refresh-token');
 }
 
 /** Presses the button and waits, inside act, until the routine has finished. */

@@ -1,24 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { storeIdentifiedUser } from '../../../jest/storedSession';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { SESSION_KEYS, tokenStore } from '../../app/session';
 import { openWebScreen } from '../../webview/testing/renderWebScreen';
-import { checkData , ReportButton } from './ReportButton';
 import { Novo156Button } from './Novo156Button';
+import { checkData, ReportButton } from './ReportButton';
 
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();
 const HIGHLIGHTS = `${env.cartaServicos}/cats/destaques/servicospublicos`;
 
-async function storeUser() {
-  const user = { name: demoUserInfo.name, email: demoUserInfo.email, document: demoUserInfo.cpf, picture: '', notifications: [], id: demoUserInfo.sub };
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
-  await tokenStore.setTokens(VALID_ACCESS_TOKEN);
-}
 
 function Host() {
   return (
@@ -85,7 +79,7 @@ describe('the two buttons', () => {
   });
 
   it('an identified press on Zuvi 156 opens the public-services front with the token headers, without Authorization', async () => {
-    await storeUser();
+    await storeIdentifiedUser();
     await openHost();
     fireEvent.press(screen.getByLabelText('Zuvi 156'));
     const params = JSON.parse((await screen.findByTestId('route-Other')).props.children);
@@ -96,7 +90,7 @@ describe('the two buttons', () => {
   });
 
   it('an identified press on the report button opens Complaints', async () => {
-    await storeUser();
+    await storeIdentifiedUser();
     const { currentRoute } = await openHost();
     fireEvent.press(await screen.findByLabelText('Solicitar serviço público'));
     await waitFor(() => expect(currentRoute()).toBe('Complaints'));
