@@ -60,27 +60,9 @@ export function SearchTextInput({
           ]}
         />
         <View style={tw`absolute right-1 flex-row items-center`}>
-          {hasText ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Limpar pesquisa"
-              onPress={cleanText}
-              hitSlop={6}
-              style={tw`w-9 items-center`}
-            >
-              <Ionicons name="close" size={20} color={colors.darkGray} />
-            </Pressable>
-          ) : null}
+          {hasText ? <FieldIcon label="Limpar pesquisa" icon="close" color={colors.darkGray} onPress={cleanText} /> : null}
           {showVoiceSearch ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pesquisar por voz"
-              onPress={handleVoiceSearch}
-              hitSlop={6}
-              style={tw`w-9 items-center`}
-            >
-              <Ionicons name="mic" size={20} color={colors.primary} />
-            </Pressable>
+            <FieldIcon label="Pesquisar por voz" icon="mic" color={colors.primary} onPress={handleVoiceSearch} />
           ) : null}
         </View>
       </View>
@@ -99,3 +81,22 @@ export function SearchTextInput({
 }
 
 export default SearchTextInput;
+
+/** A small icon button inside the field, at its right end. */
+function FieldIcon({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: 'close' | 'mic';
+  color: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={tw`w-9 items-center`}>
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
@@ -11,8 +9,9 @@ import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
 import { tokenStore } from './tokenStore';
-import type { CurrentUser, UserContextValue } from './types';
-import { UserProvider, useUser } from './UserContext';
+import { context, Probe, resetProbe } from './testing/contextProbe';
+import type { CurrentUser } from './types';
+import { UserProvider } from './UserContext';
 
 const endpoints = identityEndpoints(getEnvironmentConfig());
 
@@ -29,17 +28,6 @@ const maria: CurrentUser = {
   cidade: 'Marova',
 };
 
-const probe: { value?: UserContextValue } = {};
-/** The context as the probe last rendered it. */
-const context = () => probe.value as UserContextValue;
-function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    probe.value = value;
-  });
-  const state = value.isAuthValidating ? 'validando' : value.isLoggedIn ? `identificado: ${value.user.name}` : 'anônimo';
-  return <Text>{state}</Text>;
-}
 
 function renderProvider() {
   return render(
@@ -101,7 +89,7 @@ async function expectClearedSession() {
 
 let recorder: ReturnType<typeof recordSteps>;
 beforeEach(() => {
-  probe.value = undefined;
+  resetProbe();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   recorder = recordSteps();
 });

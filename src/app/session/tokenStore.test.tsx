@@ -1,26 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { handleLogoutStandalone, keycloakLogout, leave } from './identityServer';
 import { SESSION_KEYS } from './keys';
 import { handleSessionGone401 } from './sessionGone';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';
-import type { UserContextValue } from './types';
-import { UserProvider, useUser } from './UserContext';
-
-const probe: { value?: UserContextValue } = {};
-/** The context as the probe last rendered it. */
-const context = () => probe.value as UserContextValue;
-function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    probe.value = value;
-  });
-  return <Text>{value.isAuthValidating ? 'validando' : value.isLoggedIn ? 'identificado' : 'anônimo'}</Text>;
-}
+import { context, Probe } from './testing/contextProbe';
+import { UserProvider } from './UserContext';
 
 it('never writes a token to AsyncStorage through sign-in, start-up and every logout', async () => {
   const writes = [AsyncStorage.setItem, AsyncStorage.multiSet, AsyncStorage.mergeItem, AsyncStorage.multiMerge] as jest.Mock[];
@@ -36,7 +23,7 @@ it('never writes a token to AsyncStorage through sign-in, start-up and every log
       <Probe />
     </UserProvider>,
   );
-  await screen.findByText('identificado');
+  await screen.findByText(/^identificado/);
   await act(async () => {
     await context().handleContextLogin();
     await keycloakLogout();
