@@ -15,6 +15,12 @@ const platformOnly = [
   { name: 'expo-location', message: 'Use src/platform/location.' },
 ];
 
+// The package index brings every icon font and glyph map into the bundle; one family's own module brings one.
+const iconFamilies = {
+  name: '@expo/vector-icons',
+  message: "Import one family's module, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,6 +38,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: platformOnly }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies] }] },
   },
 ]);

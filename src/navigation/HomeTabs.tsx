@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions, type EventArg, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
