@@ -157,20 +157,24 @@ function backEndPrefixes(env, origin) {
 }
 
 /**
- * The web fronts that the app opens in its web screens, each answered by one demo page: the bridge page
- * for the fronts whose screens carry the bridge, the public-services page for the 156 front.
+ * The city's web fronts that the app opens in its web screens, each answered by one demo page at every
+ * path under it: the bridge page for the fronts whose screens carry the bridge, the public-services page
+ * for the 156 front. Fixture answers under the same paths come first.
  */
 function webFrontPages(env, origin) {
-  const pages = new Map();
-  const add = (base, suffixes, file) => {
-    if (typeof base !== 'string' || !base.startsWith(`${origin}/`)) return;
-    for (const suffix of suffixes) pages.set(new URL(`${base}${suffix}`).pathname.replace(/\/$/, ''), file);
+  const fronts = [
+    [env.cadastroFrontend, 'bridge.html'],
+    [env.saudeWebUrl, 'bridge.html'],
+    [env.financasFrontend, 'bridge.html'],
+    [env.servicosPublicosFront, 'servicos-publicos.html'],
+  ];
+  const prefixes = fronts
+    .filter(([base]) => typeof base === 'string' && base.startsWith(`${origin}/`))
+    .map(([base, file]) => [new URL(base).pathname.replace(/\/$/, ''), file]);
+  return (pathname) => {
+    const found = prefixes.find(([prefix]) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+    return found ? found[1] : null;
   };
-  add(env.cadastroFrontend, ['/gestao-consentimentos'], 'bridge.html');
-  add(env.saudeWebUrl, [''], 'bridge.html');
-  add(env.financasFrontend, ['/meus-imoveis', '/meus-processos', '/minhas-empresas'], 'bridge.html');
-  add(env.servicosPublicosFront, ['', '/minhas-solicitacoes'], 'servicos-publicos.html');
-  return pages;
 }
 
 /**
@@ -252,7 +256,7 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
       return;
     }
 
-    const frontPage = frontPages.get(pathname.replace(/\/$/, ''));
+    const frontPage = frontPages(pathname);
     if (frontPage && (req.method === 'GET' || req.method === 'HEAD')) {
       sendFile(req, res, path.join(pagesRoot, frontPage), 'no-cache');
       return;
