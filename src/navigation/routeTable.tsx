@@ -1,6 +1,9 @@
 import About from '../app/About';
 import { HighlightItem } from '../catalogue/HighlightItem';
 import Main from '../catalogue/Main';
+import { ImagemGenericaComURL } from '../documents/ImagemGenericaComURL';
+import { NovaTelaPDF } from '../documents/NovaTelaPDF';
+import { PDFViewer } from '../documents/PDFViewer';
 import { SaudeRouteList } from '../health/routes';
 import { GestaoConsentimentos } from '../webview/GestaoConsentimentos';
 import { WebContent } from '../webview/WebContent';
@@ -38,7 +41,7 @@ export const MainScreens: RouteEntry[] = [
   { name: 'AdvancedSearch', component: NotYetAvailable },
   { name: 'About', component: About },
   { name: 'SecurityPolicyAndPrivacy', component: NotYetAvailable },
-  { name: 'PDFViewer', component: NotYetAvailable },
+  { name: 'PDFViewer', component: PDFViewer },
   { name: 'Event', component: AgendaEventos },
   { name: 'Events', component: AgendaEventos },
   { name: 'EventItem', component: NotYetAvailable },
@@ -62,7 +65,7 @@ export const MainScreens: RouteEntry[] = [
   { name: 'ExtratoDebitos', component: NotYetAvailable },
   { name: 'FalePrefeitura', component: NotYetAvailable },
   { name: 'ExModalEmitirGuia', component: NotYetAvailable },
-  { name: 'NovaTelaPDF', component: NotYetAvailable },
+  { name: 'NovaTelaPDF', component: NovaTelaPDF },
   { name: 'MeusAgendamentos', component: NotYetAvailable },
   { name: 'OuvidoriaNovo', component: NotYetAvailable },
   { name: 'NovaManifestacao', component: NotYetAvailable },
@@ -85,7 +88,7 @@ export const MainScreens: RouteEntry[] = [
   { name: 'GmStampDetails', component: NotYetAvailable },
   { name: 'GmMyProducts', component: NotYetAvailable },
   { name: 'GmMyProductDetail', component: NotYetAvailable },
-  { name: 'ImagemGenericaComURL', component: NotYetAvailable },
+  { name: 'ImagemGenericaComURL', component: ImagemGenericaComURL },
   { name: 'AbaterCreditoISS', component: NotYetAvailable },
   { name: 'TrailItemNew', component: NotYetAvailable },
   { name: 'ServicesPerTrail', component: NotYetAvailable },
