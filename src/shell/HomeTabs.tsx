@@ -13,7 +13,7 @@ import {
   SearchNavigator,
 } from './stacks';
 import { TabBar } from './TabBar';
-import type { HomeTabsParamList, TabRouteName } from './types';
+import type { HomeTabsParamList, TabRouteName } from '../navigation/types';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();

@@ -8,13 +8,13 @@ import { useEffect } from 'react';
 import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { FEATURE_FLAGS_STORAGE_KEY, type FeatureFlagMap } from '../app/featureFlags';
 import { createAppServerCache } from '../app/queryClient';
-import Routes from '../app/Routes';
+import Routes from './Routes';
 import { UserProvider, useUser } from '../app/session';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from '../app/session/keys';
 import { tokenStore } from '../app/session/tokenStore';
 import type { CurrentUser, UserContextValue } from '../app/session/types';
 import { NotificationProvider } from '../notifications/NotificationContext';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 export const maria: CurrentUser = {
   name: 'Maria das Graças Souza',

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { featureFlagsHandler } from '../../fixtures/dwix';
-import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
-import { server } from '../../fixtures/server';
-import { getEnvironmentConfig } from '../app/config/environment';
-import { SESSION_KEYS } from '../app/session/keys';
-import { tokenStore } from '../app/session/tokenStore';
-import * as alert from '../platform/alert';
-import { share as shareAdapter } from '../platform/share';
-import * as webview from '../platform/webview';
-import { currentRoute, maria, startApp, stopApp, userContext } from './DrawerMenuTestApp';
+import { featureFlagsHandler } from '../../../fixtures/dwix';
+import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { server } from '../../../fixtures/server';
+import { getEnvironmentConfig } from '../../app/config/environment';
+import { SESSION_KEYS } from '../../app/session/keys';
+import { tokenStore } from '../../app/session/tokenStore';
+import * as alert from '../../platform/alert';
+import { share as shareAdapter } from '../../platform/share';
+import * as webview from '../../platform/webview';
+import { currentRoute, maria, startApp, stopApp, userContext } from '../DrawerMenuTestApp';
 
 const env = getEnvironmentConfig();
 const { logout } = identityEndpoints(env);

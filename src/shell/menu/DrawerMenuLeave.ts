@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keycloakLogout } from '../app/session/identityServer';
-import { SESSION_KEYS } from '../app/session/keys';
-import { tokenStore } from '../app/session/tokenStore';
-import { logError } from '../platform/log';
-import { clearCookies } from '../platform/webview';
+import { keycloakLogout } from '../../app/session/identityServer';
+import { SESSION_KEYS } from '../../app/session/keys';
+import { tokenStore } from '../../app/session/tokenStore';
+import { logError } from '../../platform/log';
+import { clearCookies } from '../../platform/webview';
 
 export type LeaveEnding = 'Main' | 'Login';
 

@@ -27,9 +27,9 @@ import {
   UtilitariosScreens,
 } from '../health/routes';
 import { DrawerNavigator } from './DrawerNavigator';
-import { NOT_YET_AVAILABLE_TEXT, NOT_YET_AVAILABLE_TITLE } from './NotYetAvailable';
+import { NOT_YET_AVAILABLE_TEXT, NOT_YET_AVAILABLE_TITLE, NotYetAvailable } from '../components/NotYetAvailable';
 import { MainScreens, StackRouteTable } from './routeTable';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const ALL_ROUTES = [
   'Main', 'TrailItem', 'HighlightItem', 'MenuItem', 'ServiceItem', 'UpdateProfile', 'Profile', 'Login', 'SignIn',
@@ -200,6 +200,15 @@ describe('navigation frame', () => {
     pressTab('Entrar');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
     expect(focusedStates(ref.getRootState())[3].routeNames).toEqual(ALL_ROUTES);
+  });
+
+  it('gives every route a screen: each loader resolves to a component, only the home and tab roots load eagerly', async () => {
+    const eager = StackRouteTable.filter((entry) => entry.component && entry.component !== NotYetAvailable).map((e) => e.name);
+    expect(eager).toEqual(['Main']);
+    for (const entry of StackRouteTable) {
+      const component = entry.component ?? (await entry.load()).default;
+      expect([entry.name, typeof component]).toEqual([entry.name, 'function']);
+    }
   });
 
   it('lets "Event" and "Events" show the same agenda screen', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Toolbar } from '../components/Toolbar';
+import { Toolbar } from './Toolbar';
 import { FONTS } from '../platform/fonts';
 
 export const NOT_YET_AVAILABLE_TITLE = 'Serviço indisponível';

@@ -12,11 +12,11 @@ import { __events } from '../../jest/mocks/firebaseAnalytics';
 import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
 import { navigationRef } from '../navigation/navigationRef';
 import App from './App';
-import { getEnvironmentConfig } from './config/environment';
-import { appServerCache } from './queryClient';
-import { RATING_APP_OPEN_COUNT_KEY } from './rating/ratingStorage';
-import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './session/keys';
-import { tokenStore } from './session/tokenStore';
+import { getEnvironmentConfig } from '../app/config/environment';
+import { appServerCache } from '../app/queryClient';
+import { RATING_APP_OPEN_COUNT_KEY } from '../app/rating/ratingStorage';
+import { HAS_LAUNCHED_KEY, SESSION_KEYS } from '../app/session/keys';
+import { tokenStore } from '../app/session/tokenStore';
 
 let mockBuild: string | null = '41';
 // The installed build number, read at each call (the library's own stand-in answers "mock").

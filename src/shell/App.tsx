@@ -11,10 +11,10 @@ import { useAppFonts } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import AppContent from './AppContent';
 import AppWrapper from './AppWrapper';
-import { appServerCache } from './queryClient';
-import { incrementAppOpenCount } from './rating/ratingStorage';
-import { RatingEvent } from './rating/RatingEvent';
-import { UserProvider } from './session';
+import { appServerCache } from '../app/queryClient';
+import { incrementAppOpenCount } from '../app/rating/ratingStorage';
+import { RatingEvent } from '../app/rating/RatingEvent';
+import { UserProvider } from '../app/session';
 
 /** The root component: fonts first, then the provider stack around the app content. */
 export default function App() {

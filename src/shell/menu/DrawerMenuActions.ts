@@ -1,9 +1,9 @@
-import { getEnvironmentConfig } from '../app/config/environment';
-import { tokenStore } from '../app/session/tokenStore';
-import { deviceInfo } from '../platform/deviceInfo';
-import { links } from '../platform/links';
-import { logError } from '../platform/log';
-import { share } from '../platform/share';
+import { getEnvironmentConfig } from '../../app/config/environment';
+import { tokenStore } from '../../app/session/tokenStore';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { links } from '../../platform/links';
+import { logError } from '../../platform/log';
+import { share } from '../../platform/share';
 
 export const SHARE_APP_TITLE = '[Trovela Marova App] Os serviços da cidade do Marova a um toque de distância';
 

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useUser } from '../app/session';
-import { DrawerLoggedIn, DrawerLoggedOut, type MenuNavigator } from './DrawerMenus';
+import { DrawerLoggedIn, DrawerLoggedOut, type MenuNavigator } from './menu/DrawerMenus';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

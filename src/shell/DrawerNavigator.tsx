@@ -4,7 +4,7 @@ import { useUser } from '../app/session';
 import { CustomDrawer } from './CustomDrawer';
 import { HomeTabs } from './HomeTabs';
 import { TutorialScreen } from './Tutorial';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 
-import { DrawerNavigator } from '../navigation/DrawerNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
 import type { RootStackParamList } from '../navigation/types';
 import { useNotification } from '../notifications/NotificationContext';
 import NotificationLoadingScreen from './NotificationLoadingScreen';
-import { useUser } from './session';
+import { useUser } from '../app/session';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

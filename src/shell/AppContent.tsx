@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import RatingModal from './rating/RatingModal';
+import RatingModal from '../app/rating/RatingModal';
 import Routes from './Routes';
-import ForceUpdateScreen from './version/ForceUpdateScreen';
-import { useVersionCheck } from './version/versionCheck';
+import ForceUpdateScreen from '../app/version/ForceUpdateScreen';
+import { useVersionCheck } from '../app/version/versionCheck';
 
 /** The version gate: nothing while it runs, only the update screen when forced, else the app. */
 export default function AppContent() {

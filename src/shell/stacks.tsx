@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { GamificationStoreProvider } from '../gamification/store';
-import { StackRouteTable } from './routeTable';
-import type { AppRouteName, AppStackParamList } from './types';
+import { screenOf, StackRouteTable } from './routeTable';
+import type { AppRouteName, AppStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -22,8 +22,8 @@ function createTabStack(initialRouteName: AppRouteName, displayName: string) {
     return (
       <GamificationStoreProvider>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
-          {StackRouteTable.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
+          {StackRouteTable.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenOf(entry)} />
           ))}
         </Stack.Navigator>
       </GamificationStoreProvider>

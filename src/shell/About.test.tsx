@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigationRef } from '../navigation/navigationRef';
 import App from './App';
-import { getEnvironmentConfig } from './config/environment';
-import { appServerCache } from './queryClient';
-import { HAS_LAUNCHED_KEY } from './session/keys';
+import { getEnvironmentConfig } from '../app/config/environment';
+import { appServerCache } from '../app/queryClient';
+import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 
 // The build's own name and version (the library's stand-in answers "mock").
 jest.mock('expo-application', () =>

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { currentRoute, maria, startApp, stopApp, userContext } from './DrawerMenuTestApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 const env = getEnvironmentConfig();
 

@@ -3,7 +3,7 @@ import '../gamification/store';
 import { push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
-import './queryClient';
+import '../app/queryClient';
 
 /** Work done once when the bundle loads, before the root renders. */
 export function prepareApplication(): void {

@@ -3,12 +3,12 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFeatureFlag } from '../app/featureFlags';
-import { MESSAGES } from '../app/config/messages';
-import { useUser } from '../app/session';
-import { formatDocument } from '../components/formatDocument';
-import { showAlert } from '../platform/alert';
-import { FONTS } from '../platform/fonts';
+import { useFeatureFlag } from '../../app/featureFlags';
+import { MESSAGES } from '../../app/config/messages';
+import { useUser } from '../../app/session';
+import { formatDocument } from '../../components/formatDocument';
+import { showAlert } from '../../platform/alert';
+import { FONTS } from '../../platform/fonts';
 import { consentManagementUri, getHeaders, rateApp, shareApp } from './DrawerMenuActions';
 import { handleLeave, type LeaveEnding } from './DrawerMenuLeave';
 import { DrawerMenuModal } from './DrawerMenuModal';

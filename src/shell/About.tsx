@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TrovelaLogo } from '../components/drawings';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
-import { shareAppMessage } from '../navigation/DrawerMenuActions';
+import { shareAppMessage } from './menu/DrawerMenuActions';
 import type { AppScreenProps } from '../navigation/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { FONTS } from '../platform/fonts';
 import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import { share } from '../platform/share';
-import { getEnvironmentConfig } from './config/environment';
+import { getEnvironmentConfig } from '../app/config/environment';
 
 const PRIMARY = colors.primary;
 
