@@ -64,15 +64,13 @@ module.exports = defineConfig([
     files: requestFiles.map((glob) => `${glob}/*.{ts,tsx}`),
     rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies] }] },
   },
+  // The device adapters (and their Jest stand-ins) may fetch: a file download is the phone's facility, not a request.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [iconFamilies, requestLayerOnly] }],
-      'no-restricted-globals': noFetch,
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies, requestLayerOnly] }] },
   },
   {
     files: ['jest/**/*.{ts,tsx}', 'fixtures/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [requestLayerOnly] }], 'no-restricted-globals': noFetch },
+    rules: { 'no-restricted-imports': ['error', { paths: [requestLayerOnly] }] },
   },
 ]);
