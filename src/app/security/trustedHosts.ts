@@ -123,6 +123,8 @@ export const OUTSIDE_ADDRESS_KEYS = [
   'hipertensaoInfoUrl',
   'avatarPadraoUrl',
   'defaultPinImageUrl',
+  // The web twin's sign-in return page receives the authorization code, never the token.
+  'webSignInRedirectUri',
 ] as const satisfies readonly (keyof EnvironmentConfig)[];
 
 /** Hosts of the trusted settings keys, plus the explicit `trustedHosts` setting. */
