@@ -110,8 +110,8 @@ export const TRUSTED_ADDRESS_KEYS = [
 
 /**
  * Settings keys that hold addresses of outside services and pages (the stores, WhatsApp, Google Maps,
- * the occurrence-management service, outside information pages and pictures), decided untrusted. The
- * list only records the decision: a key in neither list is untrusted all the same.
+ * the occurrence-management service, outside information pages and pictures, the map tiles), decided
+ * untrusted. The list only records the decision: a key in neither list is untrusted all the same.
  */
 export const OUTSIDE_ADDRESS_KEYS = [
   'erisUrl',
@@ -123,6 +123,7 @@ export const OUTSIDE_ADDRESS_KEYS = [
   'hipertensaoInfoUrl',
   'avatarPadraoUrl',
   'defaultPinImageUrl',
+  'mapTileUrl',
   // The web twin's sign-in return page receives the authorization code, never the token.
   'webSignInRedirectUri',
 ] as const satisfies readonly (keyof EnvironmentConfig)[];
