@@ -39,11 +39,10 @@ export function bodyAsText(body: unknown): string {
   }
 }
 
-const EMPTY_REPLY = 'Resposta vazia do servidor.';
-
 /**
- * Sends one request and always resolves with an envelope: the back end's own on success, one built
- * here on any failure (HTTP error, no reply — status 500 — or a plain-text body).
+ * Sends one request and always resolves with an envelope: the back end's own on success, a success
+ * with the empty list for a 2xx without a body, one built here on any failure (HTTP error, no reply —
+ * status 500 — or a plain-text body).
  */
 export async function apiRequestResponseBody<T = unknown>(
   client: HttpClient,
@@ -57,10 +56,11 @@ export async function apiRequestResponseBody<T = unknown>(
   const failed = (erro: ApiErro) => failureEnvelope([] as unknown as T, erro);
   switch (outcome.kind) {
     case 'ok':
-      if (outcome.data === null) return failed({ status: 500, mensagem: EMPTY_REPLY, mensagemTratada: EMPTY_REPLY });
+      if (outcome.data === null) return { sucesso: true, resposta: [] as unknown as T };
       return outcome.data as ApiEnvelope<T>;
+    // A 2xx without a body (204, or an empty 200) confirms the request: success with no data.
     case 'empty':
-      return failed({ status: 500, mensagem: EMPTY_REPLY, mensagemTratada: EMPTY_REPLY });
+      return { sucesso: true, resposta: [] as unknown as T };
     case 'text':
       return failed({ status: 500, mensagem: outcome.text, mensagemTratada: outcome.text });
     case 'noReply':

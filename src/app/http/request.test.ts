@@ -26,7 +26,7 @@ const REPLIES: [string, Reply, object, unknown, object][] = [
     () => new HttpResponse(null, { status: 204 }),
     { kind: 'empty', status: 204 },
     { resolves: undefined },
-    { sucesso: false, resposta: [], erro: { status: 500, mensagem: 'Resposta vazia do servidor.', mensagemTratada: 'Resposta vazia do servidor.' } },
+    { sucesso: true, resposta: [] },
   ],
   [
     'a text body',

@@ -3,6 +3,7 @@ export { citizenToken, getToken, validateAndRefreshTokenAtStartup, validateCurre
 export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './login';
 export {
   isLoginRequired,
+  isSealed,
   loginAlert,
   getCorrectScreen,
   LOGIN_NAVIGATION_DELAY_MS,
