@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
@@ -9,14 +8,10 @@ import { getEnvironmentConfig } from '../config/environment';
 import { SESSION_KEYS } from './keys';
 import { handleSessionGone401 } from './sessionGone';
 import { tokenStore } from './tokenStore';
-import { UserProvider, useUser } from './UserContext';
+import { Probe } from '../../testing';
+import { UserProvider } from './UserContext';
 
 const { logout } = identityEndpoints(getEnvironmentConfig());
-
-function Probe() {
-  const { isAuthValidating, isLoggedIn, user } = useUser();
-  return <Text>{isAuthValidating ? 'validando' : isLoggedIn ? `identificado: ${user.name}` : 'anônimo'}</Text>;
-}
 
 function answerLogout(status: number) {
   const bodies: string[] = [];

@@ -7,7 +7,7 @@ import { keycloakLogout, leave } from './login';
 import { SESSION_KEYS } from './keys';
 import { handleSessionGone401 } from './sessionGone';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';
-import { context, Probe } from './testing/contextProbe';
+import { context, Probe } from '../../testing';
 import { UserProvider } from './UserContext';
 
 it('never writes a token to AsyncStorage through sign-in, start-up and every logout', async () => {
