@@ -13,6 +13,11 @@ const platformOnly = [
   { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
   { name: 'expo-sharing', message: 'Use src/platform/share.' },
   { name: 'expo-location', message: 'Use src/platform/location.' },
+  { name: 'expo-file-system', message: 'Use src/platform/files.' },
+  { name: 'expo-file-system/legacy', message: 'Use src/platform/files.' },
+  { name: 'expo-intent-launcher', message: 'Use src/platform/files.' },
+  { name: 'expo-crypto', message: 'Use src/platform/random.' },
+  { name: 'jose', message: 'Use src/platform/idToken.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.

@@ -99,6 +99,23 @@ export interface EnvironmentConfig {
   defaultPinImageUrl: string;
   /** Hosts beyond those of the base URLs that may receive the citizen's token. */
   trustedHosts: string[];
+  /** The web twin's sign-in redirect, an address on its own origin (phones use "trovela://trovela"). */
+  webSignInRedirectUri: string;
+  /** WhatsApp number of the city's password-recovery chat. */
+  senhaTrovelaWhatsApp: string;
+  /** Names and contacts quoted by the privacy terms. */
+  termosPrivacidade: TermosPrivacidadeSettings;
+}
+
+export interface TermosPrivacidadeSettings {
+  nomeAplicativo: string;
+  nomePrefeitura: string;
+  nomeEmpresaTi: string;
+  emailDados: string;
+  emailOuvidoria: string;
+  portalOuvidoria: string;
+  telefoneOuvidoria: string;
+  enderecoPrefeitura: string;
 }
 
 let cached: EnvironmentConfig | undefined;
