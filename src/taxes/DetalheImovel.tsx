@@ -4,11 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readStoredUser, type CurrentUser } from '../app/session';
+import type { CurrentUser } from '../app/session';
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
-import { logError } from '../platform/log';
 import { TIPO_OBJETO_INTERESSE } from './api/cadastroApp';
 import { consultarIndicacoes, hasRecibo, readConsultaIndicacoes, type Detalhamento } from './api/creditosImovel';
 import { openCompanyClearanceCertificate } from './certificates';
@@ -17,7 +16,7 @@ import { isCampaignWindowOpen } from './credits/campaignWindow';
 import { detailTitle, identityLines } from './detail/identity';
 import { menuAction, menuEntries } from './detail/menu';
 import { FOLLOW_SCREENS, registrationKey, useFollow } from './follow';
-import { toLegacyNavigator } from './legacy';
+import { storedUserOrNull, toLegacyNavigator } from './legacy';
 import { isFollowedRegistration, readImovelParam, type Imovel } from './registration';
 import { useAlive } from './useAlive';
 
@@ -26,15 +25,6 @@ type Props = NativeStackScreenProps<AppStackParamList, 'DetalheImovel'>;
 interface Campaign {
   open: boolean;
   detalhamento?: Detalhamento;
-}
-
-async function storedUser(): Promise<CurrentUser | null> {
-  try {
-    return await readStoredUser();
-  } catch (error) {
-    logError('Stored user read error:', error);
-    return null;
-  }
 }
 
 /**
@@ -70,7 +60,7 @@ export default function DetalheImovel({ route, navigation: rawNavigation }: Prop
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const stored = await storedUser();
+      const stored = await storedUserOrNull();
       if (!alive.current) return;
       setUser(stored);
       if (!stored) {

@@ -17,3 +17,4 @@ export {
   type ListReplyScreen,
   type NotVerifiedOptions,
 } from './handlers';
+export { storedTokenOrNull, storedUserDocument, storedUserOrNull } from './storedSession';

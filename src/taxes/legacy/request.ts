@@ -1,9 +1,10 @@
 import { getClient } from '../../app/http/clients';
 import { mayReceiveToken } from '../../app/security/trustedHosts';
-import { getToken, handleSessionGone401 } from '../../app/session';
+import { handleSessionGone401 } from '../../app/session';
 import { logError } from '../../platform/log';
 import type { LegacyMember } from './members';
 import { GENERIC_ERROR_TEXT, type LegacyCallbackReply } from './reply';
+import { storedTokenOrNull } from './storedSession';
 import { formBody } from './url';
 
 /** No legacy request waits longer than this; a reply that never comes counts as no reply. */
@@ -26,15 +27,6 @@ export interface LegacyCall {
   ask?: boolean;
 }
 
-async function storedToken(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch (error) {
-    logError('Token read error:', error);
-    return null;
-  }
-}
-
 async function authorizationHeader(call: LegacyCall): Promise<string | undefined> {
   let token: string | null | undefined;
   switch (call.member.authorization) {
@@ -45,10 +37,10 @@ async function authorizationHeader(call: LegacyCall): Promise<string | undefined
       break;
     case 'asked':
       if (call.ask !== true) return undefined;
-      token = await storedToken();
+      token = await storedTokenOrNull();
       break;
     default:
-      token = await storedToken();
+      token = await storedTokenOrNull();
   }
   // Never "Bearer null" or a bare "Bearer ", and never to an address outside the configured back ends.
   if (!token || !mayReceiveToken(call.url)) return undefined;

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getToken, readStoredUser } from '../../app/session';
 import { colors, metrics } from '../../components/theme';
 import { Toolbar } from '../../components/Toolbar';
-import { logError } from '../../platform/log';
 import { imoveisRequest } from '../api/imovel';
 import { AccentButton } from '../components/AccentButton';
 import {
   alertText,
   handleListReply,
   showNotVerifiedAlert,
+  storedTokenOrNull,
+  storedUserDocument,
   toLegacyNavigator,
   type LegacyNavigator,
 } from '../legacy';
@@ -26,26 +26,6 @@ interface Props {
   config: RegistrationListKindConfig;
   /** The route's mode parameters. */
   modes: ListModeParams;
-}
-
-async function storedUserDocument(): Promise<string | null> {
-  try {
-    const user = await readStoredUser();
-    if (!user) return null;
-    return typeof user.document === 'string' ? user.document : '';
-  } catch (error) {
-    logError('Stored user read error:', error);
-    return null;
-  }
-}
-
-async function tokenOrNull(): Promise<string | null> {
-  try {
-    return await getToken();
-  } catch (error) {
-    logError('Token read error:', error);
-    return null;
-  }
 }
 
 /**
@@ -83,7 +63,7 @@ export function RegistrationListScreen({ config, modes }: Props) {
         return;
       }
       setDocument(userDocument);
-      const reply = await imoveisRequest(config.listKind, userDocument, await tokenOrNull());
+      const reply = await imoveisRequest(config.listKind, userDocument, await storedTokenOrNull());
       if (!alive.current) return;
       await handleListReply(reply, {
         navigation,
