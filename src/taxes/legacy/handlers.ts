@@ -1,8 +1,8 @@
 import { MESSAGES } from '../../app/config/messages';
+import { handleSessionGone401 } from '../../app/session';
 import { showAlert } from '../../platform/alert';
 import { closeScreen, navigateIfRegistered, type LegacyNavigator } from './navigation';
 import type { LegacyCallbackReply } from './reply';
-import { endSession } from './request';
 
 /** An alert titled "Atenção" with a text outcome as its message and the dialog's single button. */
 export function alertText(text: string): void {
@@ -15,7 +15,7 @@ export function alertText(text: string): void {
  * logout does not stop the alert or the navigation.
  */
 export async function sessionExpiredHandling(navigation: LegacyNavigator): Promise<void> {
-  await endSession();
+  await handleSessionGone401();
   showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.SESSION_EXPIRED_MESSAGE);
   navigation.navigate('Login', {});
 }

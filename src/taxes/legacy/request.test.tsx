@@ -6,6 +6,7 @@ import { DEMO_REFRESH_TOKEN, demoStoredUser, identityEndpoints, VALID_ACCESS_TOK
 import { legacyVariantResponse, LEGACY_TEXT_REPLY, type LegacyVariant } from '../../../fixtures/legacyReplies';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
+import { resetSessionGoneBurst } from '../../app/http/request';
 import { SESSION_KEYS, tokenStore, UserProvider } from '../../app/session';
 import { context, Probe, resetProbe } from '../../app/session/testing/contextProbe';
 import { GENERIC_ERROR_TEXT, LEGACY_MEMBERS, legacyRequest, legacyUrl, type LegacyMember } from './index';
@@ -74,7 +75,10 @@ const ROWS: [string, LegacyMember, Answer, object, object][] = [
   ['taxpayer record', pdfsRequest, 'noReply', { kind: 'noReply' }, KEPT],
 ];
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+beforeEach(() => {
+  resetSessionGoneBurst();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('legacyRequest', () => {

@@ -1,4 +1,4 @@
-import { getClient } from '../../app/http/clients';
+import { absoluteClient, send, type RequestOutcome } from '../../app/http';
 import { mayReceiveToken } from '../../app/security/trustedHosts';
 import { handleSessionGone401 } from '../../app/session';
 import { logError } from '../../platform/log';
@@ -6,9 +6,6 @@ import type { LegacyMember } from './members';
 import { GENERIC_ERROR_TEXT, type LegacyCallbackReply } from './reply';
 import { storedTokenOrNull } from './storedSession';
 import { formBody } from './url';
-
-/** No legacy request waits longer than this; a reply that never comes counts as no reply. */
-export const LEGACY_TIMEOUT_MS = 30000;
 
 export interface LegacyCall {
   member: LegacyMember;
@@ -27,58 +24,60 @@ export interface LegacyCall {
   ask?: boolean;
 }
 
-async function authorizationHeader(call: LegacyCall): Promise<string | undefined> {
-  let token: string | null | undefined;
+/**
+ * The token a call may carry, by its member's authorization form. The request layer sends no header for
+ * none, so there is never a "Bearer null" or a bare "Bearer "; and the token goes only to the configured
+ * back ends.
+ */
+async function tokenFor(call: LegacyCall): Promise<string | null> {
+  if (!mayReceiveToken(call.url)) return null;
   switch (call.member.authorization) {
     case 'none':
-      return undefined;
+      return null;
     case 'given':
-      token = call.token;
-      break;
+      return call.token ?? null;
     case 'asked':
-      if (call.ask !== true) return undefined;
-      token = await storedTokenOrNull();
-      break;
+      return call.ask === true ? storedTokenOrNull() : null;
     default:
-      token = await storedTokenOrNull();
+      return storedTokenOrNull();
   }
-  // Never "Bearer null" or a bare "Bearer ", and never to an address outside the configured back ends.
-  if (!token || !mayReceiveToken(call.url)) return undefined;
-  return `Bearer ${token}`;
 }
 
-// Parallel requests that all meet a 401 end the session once.
-let endingSession: Promise<void> | null = null;
+const isBlank = (text: string) => text.trim() === '';
 
-/** The session-gone road for a 401: one identity-server logout and local logout per burst of 401s. */
-export function endSession(): Promise<void> {
-  if (!endingSession) {
-    endingSession = handleSessionGone401().finally(() => {
-      endingSession = null;
-    });
+/** The request layer's outcome, read the way the member's table row says. */
+function toReply(member: LegacyMember, outcome: RequestOutcome): LegacyCallbackReply {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.data === null ? { kind: 'empty' } : { kind: 'body', body: outcome.data };
+    case 'empty':
+      return { kind: 'empty' };
+    case 'text':
+      return isBlank(outcome.text) ? { kind: 'empty' } : { kind: 'text', text: outcome.text };
+    case 'unauthorized':
+      return { kind: member.on401 };
+    case 'forbidden':
+      if (member.forbiddenBranch) return { kind: 'forbidden' };
+      return { kind: 'error', status: outcome.status, text: GENERIC_ERROR_TEXT };
+    case 'server':
+      logError(`${member.name}: resposta com erro`, `HTTP ${outcome.status}`);
+      return { kind: 'error', status: outcome.status, text: GENERIC_ERROR_TEXT };
+    case 'noReply':
+    case 'timeout':
+      // Only the kind: the message of a failed request may quote its address, which holds documents.
+      logError(`${member.name}: sem resposta`, outcome.kind);
+      return { kind: 'noReply' };
   }
-  return endingSession;
-}
-
-function isBlank(data: unknown): boolean {
-  return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
-}
-
-function successReply(data: unknown): LegacyCallbackReply {
-  if (isBlank(data)) return { kind: 'empty' };
-  if (typeof data === 'string') return { kind: 'text', text: data };
-  return { kind: 'body', body: data };
 }
 
 /**
- * Sends one legacy request and hands back its typed reply; it never fails. A 401 runs the member's
- * expiry clean-up before it returns. Nothing about the request (address, documents, token) is logged.
+ * Sends one legacy request through the request layer and hands back its typed reply; it never fails.
+ * On a 401 the member's expiry clean-up (the session-gone road, once per burst of 401s) has run before
+ * it returns.
  */
 export async function legacyRequest(call: LegacyCall): Promise<LegacyCallbackReply> {
   const { member } = call;
   const headers: Record<string, string> = {};
-  const authorization = await authorizationHeader(call);
-  if (authorization) headers.Authorization = authorization;
   let data: unknown;
   if (call.form) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
@@ -87,35 +86,14 @@ export async function legacyRequest(call: LegacyCall): Promise<LegacyCallbackRep
     headers['Content-Type'] = 'application/json';
     data = call.json;
   }
-
-  let status: number;
-  let body: unknown;
-  try {
-    const response = await getClient('api').request({
-      method: call.method,
-      url: call.url,
-      params: call.params,
-      data,
-      headers,
-      timeout: LEGACY_TIMEOUT_MS,
-      // Every status is an answer the member maps itself.
-      validateStatus: () => true,
-    });
-    status = response.status;
-    body = response.data;
-  } catch (error) {
-    const code = (error as { code?: unknown })?.code;
-    logError(`${member.name}: sem resposta`, typeof code === 'string' ? code : 'ERR_NETWORK');
-    return { kind: 'noReply' };
-  }
-
-  if (typeof status !== 'number' || !Number.isFinite(status) || status === 0) return { kind: 'noReply' };
-  if (status >= 200 && status < 300) return successReply(body);
-  if (status === 401) {
-    if (member.expiry !== 'none') await endSession();
-    return { kind: member.on401 };
-  }
-  if (status === 403 && member.forbiddenBranch) return { kind: 'forbidden' };
-  logError(`${member.name}: resposta com erro`, `HTTP ${status}`);
-  return { kind: 'error', status, text: GENERIC_ERROR_TEXT };
+  const outcome = await send(absoluteClient, {
+    method: call.method,
+    url: call.url,
+    data,
+    params: call.params,
+    headers,
+    bearer: () => tokenFor(call),
+    onSessionGone: member.expiry === 'none' ? undefined : handleSessionGone401,
+  });
+  return toReply(member, outcome);
 }

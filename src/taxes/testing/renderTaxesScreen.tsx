@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { server } from '../../../fixtures/server';
+import { resetSessionGoneBurst } from '../../app/http/request';
 import { UserProvider } from '../../app/session';
 import { Probe } from '../../app/session/testing/contextProbe';
 import DetalheImovel from '../DetalheImovel';
@@ -71,7 +72,9 @@ export function recordRequests() {
   return requests;
 }
 
+/** Before each screen test: alerts captured, console quiet, and the session-gone road armed again. */
 export function spyOnAlerts() {
+  resetSessionGoneBurst();
   jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
