@@ -2,11 +2,12 @@
 // `npm run check:floors` (part of `npm test`) fails on an import up a floor and on any import cycle.
 const FLOORS = [
   ['platform', '^src/platform/'],
+  ['route vocabulary', '^src/navigation/'],
   ['settings', '^src/app/config/'],
   ['storage and security', '^src/app/(storage|security)/'],
   ['request layer', '^src/app/http/'],
   ['session', '^src/app/session/'],
-  ['server cache and route vocabulary', '^src/(app/queryClient\\.ts$|navigation/)'],
+  ['server cache', '^src/app/queryClient\\.ts$'],
   ['kit', '^src/components/'],
   // Every other folder of src/ is a subsystem: subsystems may use one another, without cycles.
   ['subsystems', null],

@@ -192,7 +192,7 @@ describe('NovaTelaPDF', () => {
     expect(copied.mock.calls).toEqual([[demoSlip.qrCode], [demoSlip.codigoBarras]]);
 
     fireEvent.press(screen.getByText('EXIBIR PIX'));
-    expect(JSON.parse(String((await screen.findByTestId('route-Other')).props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('route-ImagemGenericaComURL')).props.children))).toEqual({
       url: addresses.slipPix,
       title: 'QRCode Pix',
       icon: false,

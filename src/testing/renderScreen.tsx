@@ -60,17 +60,37 @@ function standIn(name: string) {
   return StandIn;
 }
 
+const others = new Map<string, ComponentType<any>>();
+function otherStandIn(name: string) {
+  if (!others.has(name)) others.set(name, standIn(name));
+  return others.get(name)!;
+}
+
 // Routes screens commonly open, answered by stand-ins unless the test gives the real screen.
 const STAND_INS = ['Main', 'Login', 'PDFViewer', 'GmHome'].map((name) => ({ name, component: standIn(name) }));
-const OtherStandIn = standIn('Other');
 
 /** Renders `routes` (then the stand-ins the test did not replace) in one stack, starting at `initialRouteName`. */
-export function renderInStack(routes: HarnessRoute[], initialRouteName = routes[0].name, otherRoutes: string[] = []) {
+export interface HarnessOptions {
+  /** A server-state cache of the test's own (default: a fresh one like the app's). */
+  client?: QueryClient;
+  /** Further real screens in the same stack. */
+  routes?: HarnessRoute[];
+  /** Rendered inside the providers, beside the navigation (a context probe). */
+  probe?: ReactNode;
+}
+
+export function renderInStack(
+  routes: HarnessRoute[],
+  initialRouteName = routes[0].name,
+  otherRoutes: string[] = [],
+  { client, probe }: Omit<HarnessOptions, 'routes'> = {},
+) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const given = new Set([...routes.map((route) => route.name), ...otherRoutes]);
   const all = [...routes, ...STAND_INS.filter((route) => !given.has(route.name))];
   const utils = render(
-    <TestProviders>
+    <TestProviders client={client}>
+      {probe}
       <NavigationContainer ref={navigationRef}>
         <SessionProbe />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -78,7 +98,7 @@ export function renderInStack(routes: HarnessRoute[], initialRouteName = routes[
             <Stack.Screen key={name} name={name} component={component} />
           ))}
           {otherRoutes.filter((route) => !routes.some((given) => given.name === route)).map((route) => (
-            <Stack.Screen key={route} name={route} component={OtherStandIn} />
+            <Stack.Screen key={route} name={route} component={otherStandIn(route)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -94,8 +114,9 @@ export async function openScreen(
   component: ComponentType<any>,
   params?: object,
   otherRoutes: string[] = [],
+  { routes = [], ...options }: HarnessOptions = {},
 ) {
-  const utils = renderInStack([{ name, component }], 'Main', otherRoutes);
+  const utils = renderInStack([{ name, component }, ...routes], 'Main', otherRoutes, options);
   await waitFor(() => expect(utils.navigationRef.isReady()).toBe(true));
   act(() => utils.navigationRef.navigate(name, params));
   return utils;

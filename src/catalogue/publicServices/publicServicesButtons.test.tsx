@@ -81,7 +81,7 @@ describe('the two buttons', () => {
     await storeIdentifiedUser();
     await openHost();
     fireEvent.press(screen.getByLabelText('Zuvi 156'));
-    const params = JSON.parse((await screen.findByTestId('route-Other')).props.children);
+    const params = JSON.parse((await screen.findByTestId('route-WebViewServicosPublicos')).props.children);
     expect(params).toEqual({
       uri: env.servicosPublicosFront,
       headers: { token: VALID_ACCESS_TOKEN, os: 'android', version: expect.any(String) },
