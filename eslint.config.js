@@ -6,6 +6,8 @@ const platformOnly = [
   { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use src/platform (alert, links, share).' },
   { name: 'react-native-webview', message: 'Use the web view of src/platform.' },
   { name: 'react-native-maps', message: 'Use the map view of src/platform.' },
+  { name: 'leaflet', message: 'Use the map views of src/platform.' },
+  { name: 'react-leaflet', message: 'Use the map view of src/platform.' },
   { name: '@react-native-firebase/messaging', message: 'Use src/platform/push.' },
   { name: '@react-native-firebase/analytics', message: 'Use src/platform/analytics.' },
   { name: 'expo-secure-store', message: 'Use src/platform/secureStorage through the session token store.' },
@@ -29,11 +31,16 @@ const iconFamilies = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*', 'src/platform/mapPage.generated.ts'],
   },
   {
-    files: ['config/**/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
+    files: ['config/**/*.js', 'assets/html/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // The map page's own script runs in a web view, after Leaflet's global `L`.
+    files: ['assets/html/map-page/*.js'],
+    languageOptions: { sourceType: 'script', globals: { window: 'readonly', document: 'readonly', L: 'readonly', URL: 'readonly' } },
   },
   {
     files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],
