@@ -84,7 +84,8 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
       const carried = nextScreen && objetoCarta ? { nextScreen, objetoCarta, accessCounterOrigin } : undefined;
       handleHighlightToolbar(false);
       if (name === 'Login') {
-        navigation.navigate('Login', carried);
+        // Back to the account chooser that opened this screen, when it is there.
+        navigation.navigate('Login', carried, { pop: true });
         return;
       }
       if (SIGN_IN_ROAD.includes(name) || !(navigation.getState().routeNames as readonly string[]).includes(name)) return;
@@ -108,7 +109,7 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
       }
       if (action === 'UsersAlert') {
         handleHighlightToolbar(false);
-        navigation.navigate('Login', { showPasswordAlert: true });
+        navigation.navigate('Login', { showPasswordAlert: true }, { pop: true });
         return;
       }
       openRoute(action === 'Users' ? 'Login' : action);

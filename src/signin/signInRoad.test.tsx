@@ -271,7 +271,7 @@ describe('continuations', () => {
     await finished(road, route);
     expect(JSON.parse(String(screen.getByTestId(`route-${route}`).props.children))).toEqual(shown);
     // Going back from the continuation shows "Main": the sign-in screens are gone.
-    expect(road.navigationRef.getRootState().routes.map((item) => item.name)).toEqual(route === 'Main' ? ['Main'] : ['Main', route]);
+    expect(road.routes()).toEqual(route === 'Main' ? ['Main'] : ['Main', route]);
   });
 });
 

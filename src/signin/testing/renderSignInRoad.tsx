@@ -1,14 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { UserProvider } from '../../app/session';
 import { Probe } from '../../app/session/testing/contextProbe';
-import DataRegister from '../DataRegister';
-import Login from '../Login';
-import SecurityPolicyAndPrivacy from '../SecurityPolicyAndPrivacy';
-import SignIn from '../SignIn';
+import { DataRegister } from '../DataRegister';
+import { Login } from '../Login';
+import { SecurityPolicyAndPrivacy } from '../SecurityPolicyAndPrivacy';
+import { SignIn } from '../SignIn';
+
+// The screens type their props from their own routes; this stack only renders them.
+const screens: Record<string, ComponentType<any>> = { Login, SecurityPolicyAndPrivacy, SignIn, DataRegister };
 
 /**
  * The sign-in road's real screens in one stack inside the real session provider, above a home stand-in. The
@@ -37,16 +41,15 @@ export async function renderSignInRoad(first: 'Login' | 'SignIn' | 'DataRegister
           {STAND_INS.map((name) => (
             <Stack.Screen key={name} name={name} component={standIns[name]} />
           ))}
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="SecurityPolicyAndPrivacy" component={SecurityPolicyAndPrivacy} />
-          <Stack.Screen name="SignIn" component={SignIn} />
-          <Stack.Screen name="DataRegister" component={DataRegister} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </UserProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(first, params));
-  const routes = () => navigationRef.getRootState().routes.map((item) => item.name);
+  const routes = () => navigationRef.getRootState()?.routes.map((item) => item.name);
   return { ...utils, navigationRef, routes, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }
