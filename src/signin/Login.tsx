@@ -110,7 +110,10 @@ export default function Login({ navigation, route }: AppScreenProps<'Login'>) {
       }
       setDocument(digits);
       try {
-        if ((await checkPrivacyRecord(digits)) === 'none') {
+        const record = await checkPrivacyRecord(digits);
+        if (record === 'failed') {
+          showAlert(LOGIN_MESSAGES.ERROR_TITLE, LOGIN_MESSAGES.CONTINUE_FAILED);
+        } else if (record === 'none') {
           navigation.navigate('SecurityPolicyAndPrivacy', { ...continuationOf(params), document: digits });
         } else {
           await startSignIn(digits);

@@ -3,19 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
+import { navigateFromOutside } from '../app/security/outsideRoads';
 import { useUser } from '../app/session';
 import { Loader } from '../components/Loader';
 import tw from '../components/tw';
-import type { AppRouteName, AppScreenProps } from '../navigation/types';
+import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import { WebView, type WebViewMessageEvent, type WebViewNavigationRequest, type WebViewPageState } from '../platform/webview';
 import { continuationOf } from './continuation';
 import { abandonAuthorization, beginAuthorization, forwardRedirect, isRedirect, signInRedirectUri } from './pendingSignIn';
-
-/** Screens that only the sign-in road itself may open: a page action naming them opens nothing. */
-const SIGN_IN_ROAD: readonly string[] = ['SignIn', 'DataRegister'];
 
 function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]+)/i.exec(url.trim());
@@ -88,9 +86,9 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
         navigation.navigate('Login', carried, { pop: true });
         return;
       }
-      if (SIGN_IN_ROAD.includes(name) || !(navigation.getState().routeNames as readonly string[]).includes(name)) return;
-      // A name from the page: it is one of this stack's routes, so it can be opened by name.
-      (navigation.navigate as (route: AppRouteName, params?: object) => void)(name as AppRouteName, carried);
+      // A name from the page opens only a route of this stack, and only through the outside-data guard.
+      if (!(navigation.getState().routeNames as readonly string[]).includes(name)) return;
+      navigateFromOutside(navigation as unknown as { navigate(route: string, params?: object): void }, name, carried);
     },
     [handleHighlightToolbar, navigation, request],
   );

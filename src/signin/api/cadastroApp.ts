@@ -1,20 +1,29 @@
-import axios from 'axios';
-
-import { getEnvironmentConfig } from '../../app/config/environment';
+import { lazyClient, send, segment } from '../../app/http';
 import { logError } from '../../platform/log';
 
 const TIMEOUT_MS = 20000;
+const cadastroApp = lazyClient((env) => env.cadastroApp);
 
-export type PrivacyRecord = 'accepted' | 'none';
+export type PrivacyRecord = 'accepted' | 'none' | 'failed';
 
 /** The citizen registry's privacy record for a document: any body but an empty one means an acceptance is on record. */
 export async function checkPrivacyRecord(document: string): Promise<PrivacyRecord> {
-  const digits = document.replace(/\D/g, '');
-  const { data } = await axios.get<unknown>(`${getEnvironmentConfig().cadastroApp}/cadastro-app/politicaPrivacidade/${digits}`, {
-    timeout: TIMEOUT_MS,
+  const outcome = await send(cadastroApp, {
+    method: 'get',
+    url: `/cadastro-app/politicaPrivacidade/${segment(document.replace(/\D/g, ''))}`,
+    timeoutMs: TIMEOUT_MS,
   });
-  const empty = data === undefined || data === null || data === false || data === 0 || data === '';
-  return empty ? 'none' : 'accepted';
+  switch (outcome.kind) {
+    case 'empty':
+      return 'none';
+    case 'text':
+      return outcome.text.trim() ? 'accepted' : 'none';
+    case 'ok':
+      return outcome.data === null || outcome.data === false || outcome.data === 0 ? 'none' : 'accepted';
+    default:
+      logError('Erro ao consultar a política de privacidade:', outcome.message);
+      return 'failed';
+  }
 }
 
 /** The form body of the person registration, in the registry's order; `dataNascimento` only when known. */
@@ -26,22 +35,31 @@ export interface PersonRegistration {
   dataNascimento?: string;
 }
 
-/** Registers the person; true when the registry answered with a body. Never fails. */
+function formBody(registration: PersonRegistration): string {
+  const fields: [string, string | undefined][] = [
+    ['email', registration.email],
+    ['nome', registration.nome],
+    ['documento', registration.documento],
+    ['telefone', registration.telefone],
+    ['dataNascimento', registration.dataNascimento],
+  ];
+  return fields
+    .filter((field): field is [string, string] => field[1] !== undefined)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** Registers the person with the access token just obtained; true when the registry answered with a body. */
 export async function registerPerson(registration: PersonRegistration, accessToken: string): Promise<boolean> {
-  const form = new URLSearchParams();
-  form.append('email', registration.email);
-  form.append('nome', registration.nome);
-  form.append('documento', registration.documento);
-  form.append('telefone', registration.telefone);
-  if (registration.dataNascimento) form.append('dataNascimento', registration.dataNascimento);
-  try {
-    const { data } = await axios.post<unknown>(`${getEnvironmentConfig().cadastroApp}/cadastro-app/cadastrarpessoa`, form.toString(), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${accessToken}` },
-      timeout: TIMEOUT_MS,
-    });
-    return data !== undefined && data !== null && data !== '';
-  } catch (error) {
-    logError('Erro ao cadastrar o usuário:', error);
-    return false;
-  }
+  const outcome = await send(cadastroApp, {
+    method: 'post',
+    url: '/cadastro-app/cadastrarpessoa',
+    data: formBody(registration),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${accessToken}` },
+    timeoutMs: TIMEOUT_MS,
+  });
+  if (outcome.kind === 'ok') return outcome.data !== null && outcome.data !== undefined;
+  if (outcome.kind === 'text') return outcome.text.trim() !== '';
+  if (outcome.kind !== 'empty') logError('Erro ao cadastrar o usuário:', outcome.message);
+  return false;
 }

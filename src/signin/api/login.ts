@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { api } from '../../app/http/clients';
+import { api, send } from '../../app/http';
 
 export const CLIENT_ID = 'app-marova';
 export const SCOPE = 'openid profile email offline_access documento tipo_usuario phone nivel_seguranca emex';
@@ -44,17 +44,24 @@ export interface TokenReply {
 
 /** Exchanges the authorization code (with its PKCE verifier) for the tokens; fails on any other answer. */
 export async function exchangeCodeForToken(code: string, redirectUri: string, codeVerifier: string): Promise<TokenReply> {
-  const form = new URLSearchParams();
-  form.append('code', code);
-  form.append('grant_type', 'authorization_code');
-  form.append('client_id', CLIENT_ID);
-  form.append('redirect_uri', redirectUri);
-  form.append('code_verifier', codeVerifier);
-  const { data } = await api.post<Record<string, unknown>>('token', form.toString(), {
+  const form = [
+    ['code', code],
+    ['grant_type', 'authorization_code'],
+    ['client_id', CLIENT_ID],
+    ['redirect_uri', redirectUri],
+    ['code_verifier', codeVerifier],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  const outcome = await send<Record<string, unknown>>(api, {
+    method: 'post',
+    url: 'token',
+    data: form,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    timeout: TIMEOUT_MS,
+    timeoutMs: TIMEOUT_MS,
   });
-  const { access_token: accessToken, refresh_token: refreshToken, id_token: idToken } = data ?? {};
+  if (outcome.kind !== 'ok') throw new Error(`Troca do código recusada (${outcome.kind}).`);
+  const { access_token: accessToken, refresh_token: refreshToken, id_token: idToken } = outcome.data ?? {};
   if (typeof accessToken !== 'string' || !accessToken || typeof idToken !== 'string' || !idToken) {
     throw new Error('Resposta do servidor de identidade sem os tokens.');
   }
@@ -68,7 +75,7 @@ export interface PublishedKeys {
 
 /** The keys the identity server signs its tokens with. */
 export async function fetchPublishedKeys(): Promise<PublishedKeys> {
-  const { data } = await api.get<PublishedKeys>('certs', { timeout: TIMEOUT_MS });
-  if (!data || !Array.isArray(data.keys)) throw new Error('Chaves do servidor de identidade inválidas.');
-  return data;
+  const outcome = await send<PublishedKeys>(api, { method: 'get', url: 'certs', timeoutMs: TIMEOUT_MS });
+  if (outcome.kind !== 'ok' || !Array.isArray(outcome.data?.keys)) throw new Error('Chaves do servidor de identidade indisponíveis.');
+  return outcome.data;
 }
