@@ -15,6 +15,7 @@ const { getResponse } = require('msw');
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const dwix = require('../fixtures/dwix.ts');
+const gamification = require('../fixtures/gamification.ts');
 
 const ROOT = path.resolve(__dirname, '..');
 const STATIC_DIR = path.join(__dirname, 'static');
@@ -189,15 +190,34 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
-  const scenario = { versionlog: 'current' };
+  const scenario = { versionlog: 'current', gamificacao: 'participante' };
   let overrides = [];
 
+  // Each switch names its values and what choosing one does; a request may set any of them.
+  const switches = {
+    versionlog: {
+      values: Object.keys(VERSION_LOGS),
+      apply: (name) => {
+        overrides = name === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[name])];
+      },
+    },
+    // The demo gamification service keeps state: choosing a scenario starts every account afresh.
+    gamificacao: { values: gamification.GAMIFICATION_SCENARIOS, apply: (name) => gamification.gamificationDemo.reset(name) },
+  };
+  gamification.gamificationDemo.reset(scenario.gamificacao);
+
   function setScenario(next) {
-    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, next.versionlog)) {
-      throw Object.assign(new Error('versionlog deve ser "current", "soft" ou "forced"'), { status: 400 });
+    for (const [key, value] of Object.entries(next)) {
+      const known = switches[key];
+      if (!known) throw Object.assign(new Error(`cenário desconhecido: ${key}`), { status: 400 });
+      if (!known.values.includes(value)) {
+        throw Object.assign(new Error(`${key} deve ser ${known.values.map((v) => `"${v}"`).join(', ')}`), { status: 400 });
+      }
     }
-    scenario.versionlog = next.versionlog;
-    overrides = next.versionlog === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[next.versionlog])];
+    for (const [key, value] of Object.entries(next)) {
+      switches[key].apply(value);
+      scenario[key] = value;
+    }
   }
 
   function warn(message) {

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 
+import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { __store as secureStore } from './mocks/secureStore';
 
@@ -16,6 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
+  gamificationDemo.reset();
   secureStore.clear();
   await AsyncStorage.clear();
 });
