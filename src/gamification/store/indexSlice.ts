@@ -11,6 +11,20 @@ export interface IndexTypes<R extends string, S extends string, F extends string
   reset: X;
 }
 
+interface StandardIndexTypes<R extends string, S extends string, F extends string, X extends string> {
+  INDEX_REQUEST: R;
+  INDEX_SUCCESS: S;
+  INDEX_FAILURE: F;
+  INDEX_RESET: X;
+}
+
+/** The paged-list types of a slice whose `Types` name them INDEX_REQUEST, INDEX_SUCCESS, INDEX_FAILURE, INDEX_RESET. */
+export function indexTypesOf<R extends string, S extends string, F extends string, X extends string>(
+  types: StandardIndexTypes<R, S, F, X>,
+): IndexTypes<R, S, F, X> {
+  return { request: types.INDEX_REQUEST, success: types.INDEX_SUCCESS, failure: types.INDEX_FAILURE, reset: types.INDEX_RESET };
+}
+
 /**
  * The four actions of a paged list: the request (query and an optional callback with the page), the
  * success (page and the total header's value), the failure (its text) and the reset. Each slice

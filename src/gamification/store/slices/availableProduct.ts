@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { GmId, StoreProduct } from '../../api/records';
-import { indexCreators, indexHandlersWithPairs } from '../indexSlice';
+import { indexCreators, indexHandlersWithPairs, indexTypesOf } from '../indexSlice';
 import { sliceReducer } from '../pagedList';
 import { initialAvailableProductState, type AvailableProductState } from '../state';
 
@@ -23,12 +23,7 @@ export const Types = {
   REDEEM_FAILURE: 'product/REDEEM_FAILURE',
 } as const;
 
-const indexTypes = {
-  request: Types.INDEX_REQUEST,
-  success: Types.INDEX_SUCCESS,
-  failure: Types.INDEX_FAILURE,
-  reset: Types.INDEX_RESET,
-};
+const indexTypes = indexTypesOf(Types);
 const index = indexCreators<StoreProduct>()(indexTypes);
 
 const withCallbacks = (id: GmId, successRequestCallback?: () => void, failureRequestCallback?: () => void) => ({

@@ -1,5 +1,5 @@
 import type { ChallengeCategory } from '../../api/records';
-import { indexCreators, indexHandlers } from '../indexSlice';
+import { indexCreators, indexHandlers, indexTypesOf } from '../indexSlice';
 import { sliceReducer } from '../pagedList';
 import { initialCategoryState, type CategoryState } from '../state';
 
@@ -11,12 +11,7 @@ export const Types = {
   INDEX_RESET: 'category/INDEX_RESET',
 } as const;
 
-const indexTypes = {
-  request: Types.INDEX_REQUEST,
-  success: Types.INDEX_SUCCESS,
-  failure: Types.INDEX_FAILURE,
-  reset: Types.INDEX_RESET,
-};
+const indexTypes = indexTypesOf(Types);
 const index = indexCreators<ChallengeCategory>()(indexTypes);
 
 export const Creators = {

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Challenge, GmId, UserLocation } from '../../api/records';
-import { indexCreators, indexHandlersWithPairs } from '../indexSlice';
+import { indexCreators, indexHandlersWithPairs, indexTypesOf } from '../indexSlice';
 import { mapTwoColumnsList, sliceReducer } from '../pagedList';
 import { initialChallengeState, type ChallengeState } from '../state';
 
@@ -19,12 +19,7 @@ export const Types = {
   ACTION_REGISTERING_SUCCESS: 'challenge/ACTION_REGISTERING_SUCCESS',
 } as const;
 
-const indexTypes = {
-  request: Types.INDEX_REQUEST,
-  success: Types.INDEX_SUCCESS,
-  failure: Types.INDEX_FAILURE,
-  reset: Types.INDEX_RESET,
-};
+const indexTypes = indexTypesOf(Types);
 const index = indexCreators<Challenge>()(indexTypes);
 
 export const Creators = {

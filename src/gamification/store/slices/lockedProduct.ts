@@ -1,5 +1,5 @@
 import type { StoreProduct } from '../../api/records';
-import { indexCreators, indexHandlersWithPairs } from '../indexSlice';
+import { indexCreators, indexHandlersWithPairs, indexTypesOf } from '../indexSlice';
 import { sliceReducer } from '../pagedList';
 import { initialLockedProductState, type LockedProductState } from '../state';
 
@@ -11,12 +11,7 @@ export const Types = {
   INDEX_RESET: 'lockedProduct/INDEX_RESET',
 } as const;
 
-const indexTypes = {
-  request: Types.INDEX_REQUEST,
-  success: Types.INDEX_SUCCESS,
-  failure: Types.INDEX_FAILURE,
-  reset: Types.INDEX_RESET,
-};
+const indexTypes = indexTypesOf(Types);
 const index = indexCreators<StoreProduct>()(indexTypes);
 
 export const Creators = {

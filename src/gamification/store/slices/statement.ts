@@ -1,6 +1,6 @@
 import type { Transfer } from '../../api/records';
 import { formatDate, parseGmDate, timestampToEpoch } from '../../dates';
-import { indexCreators, indexHandlers } from '../indexSlice';
+import { indexCreators, indexHandlers, indexTypesOf } from '../indexSlice';
 import { pagedSuccess, sliceReducer } from '../pagedList';
 import { initialStatementState, type StatementState } from '../state';
 
@@ -12,12 +12,7 @@ export const Types = {
   INDEX_RESET: 'statement/INDEX_RESET',
 } as const;
 
-const indexTypes = {
-  request: Types.INDEX_REQUEST,
-  success: Types.INDEX_SUCCESS,
-  failure: Types.INDEX_FAILURE,
-  reset: Types.INDEX_RESET,
-};
+const indexTypes = indexTypesOf(Types);
 const index = indexCreators<Transfer>()(indexTypes);
 
 export const Creators = {
