@@ -4,12 +4,17 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
+import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
+import { __shared as sharedFiles } from './mocks/expoSharing';
+import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo mocks the legacy file system with empty functions; the in-memory stand-in keeps real files.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./mocks/expoFileSystemLegacy'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -19,6 +24,9 @@ afterEach(async () => {
   server.resetHandlers();
   gamificationDemo.reset();
   secureStore.clear();
+  resetFiles();
+  sharedFiles.length = 0;
+  startedIntents.length = 0;
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

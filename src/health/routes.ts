@@ -1,7 +1,8 @@
-import { NotYetAvailable } from '../navigation/NotYetAvailable';
+import { NotYetAvailable } from '../components/NotYetAvailable';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built.
+// Each screen replaces NotYetAvailable on its own line as it is built, with a loader:
+// `{ name: 'Medicamentos', load: () => import('./Medicamentos') }`.
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [

@@ -1,0 +1,68 @@
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { MaskedTextInput } from '../../components/MaskedTextInput';
+import type { TextMaskType } from '../../components/textMask';
+import tw from '../../components/tw';
+import { FieldLabel } from './FieldLabel';
+
+export interface InputTextFieldMask {
+  /** "custom" when absent. */
+  type?: TextMaskType;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+export interface InputTextFieldProps {
+  label?: string;
+  required?: boolean;
+  /** A smaller grey line under the label. */
+  subLabel?: string;
+  value?: string;
+  placeholder?: string;
+  maxLength?: number;
+  mask?: InputTextFieldMask;
+  /** Called with the field's text after each change, as shown (mask included). */
+  onChange?: (text: string) => void;
+  testID?: string;
+}
+
+const INPUT = 'w-full rounded bg-ice px-3 py-3 font-dm text-sm text-lightBlack';
+
+/** A labelled text field, masked when `mask` is given. It holds no state: the form owns `value`. */
+export function InputTextField({
+  label,
+  required = false,
+  subLabel,
+  value,
+  placeholder,
+  maxLength,
+  mask,
+  onChange,
+  testID,
+}: InputTextFieldProps) {
+  const common = {
+    accessibilityLabel: label,
+    placeholder,
+    maxLength,
+    style: tw.style(INPUT),
+    testID,
+  };
+  return (
+    <View style={tw`mb-3`}>
+      <FieldLabel label={label} required={required} subLabel={subLabel} />
+      {mask ? (
+        <MaskedTextInput
+          {...common}
+          type={mask.type ?? 'custom'}
+          keyboardType={mask.keyboardType}
+          autoCapitalize="sentences"
+          value={value}
+          onChangeText={onChange}
+        />
+      ) : (
+        <TextInput {...common} value={value} onChangeText={onChange} />
+      )}
+    </View>
+  );
+}
+
+export default InputTextField;
