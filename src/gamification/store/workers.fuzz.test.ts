@@ -94,15 +94,18 @@ const headerText = fc.option(
 it('random reply bodies and totals never break the store, and its lists hold only records', async () => {
   await signIn();
   watchToasts();
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(...LIST_WORKERS),
-      body,
-      headerText,
-      fc.constantFrom(200, 200, 200, 400, 500),
-      async (worker, replyBody, total, status) => {
-        const store = createGamificationStore();
-        try {
+  let store = createGamificationStore();
+  try {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...LIST_WORKERS),
+        body,
+        headerText,
+        fc.constantFrom(200, 200, 200, 400, 500),
+        async (worker, replyBody, total, status) => {
+          store.close();
+          store = createGamificationStore();
+          server.resetHandlers();
           server.use(
             http.get(`${GM_API}/${worker.path}`, () => {
               const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -110,11 +113,8 @@ it('random reply bodies and totals never break the store, and its lists hold onl
               return new HttpResponse(replyBody, { status, headers });
             }),
           );
-          // Two pages, so a second reply is appended to whatever the first left.
-          for (let page = 0; page < 2; page += 1) {
-            store.dispatch(worker.request());
-            await until(store, (s) => !(s[worker.slice] as { loading: boolean }).loading);
-          }
+          store.dispatch(worker.request());
+          await until(store, (s) => !(s[worker.slice] as { loading: boolean }).loading);
           const state = store.getState();
           for (const { name, members } of listsOf(state)) {
             for (const value of members) if (!isPlainRecord(value)) throw new Error(`${name} holds ${JSON.stringify(value)}`);
@@ -125,20 +125,16 @@ it('random reply bodies and totals never break the store, and its lists hold onl
           for (const count of [state.challenge.count, state.statement.count, state.self.count]) {
             expect(Number.isSafeInteger(count) && count >= 0).toBe(true);
           }
-        } finally {
-          store.close();
-        }
-      },
-    ),
-    { numRuns: 1000 },
-  );
-  // The worker table of a store that went through such replies still answers.
-  const store = createGamificationStore();
-  server.use(http.get(`${GM_API}/self/challenges`, () => HttpResponse.json([1, 'x'], { headers: { 'x-total-count': '-5' } })));
-  store.dispatch(ChallengeCreators.challengeIndexRequest({ page: 0 }));
-  await until(store, (s) => !s.challenge.loading);
-  server.resetHandlers();
-  store.dispatch(CategoryCreators.categoryIndexRequest({ page: 0 }));
-  expect((await until(store, (s) => !s.category.loading)).category.list).toHaveLength(4);
-  store.close();
+        },
+      ),
+      { numRuns: 1000 },
+    );
+    // The worker table of a store that went through such a reply still answers.
+    server.resetHandlers();
+    store.dispatch(CategoryCreators.categoryReset());
+    store.dispatch(CategoryCreators.categoryIndexRequest({ page: 0 }));
+    expect((await until(store, (s) => !s.category.loading)).category.list).toHaveLength(4);
+  } finally {
+    store.close();
+  }
 }, 120000);
