@@ -14,8 +14,11 @@ const { getResponse } = require('msw');
 
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
+const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
+const imovel = require('../fixtures/imovel.ts');
+const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const { createIdentityServer } = require('./identity');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -194,34 +197,50 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
-  const scenario = { versionlog: 'current', gamificacao: 'participante' };
+  // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
+  const scenarios = {
+    versionlog: {
+      current: () => [],
+      soft: () => [dwix.versionLogHandler(env, VERSION_LOGS.soft)],
+      forced: () => [dwix.versionLogHandler(env, VERSION_LOGS.forced)],
+    },
+    // The registration lists: as the citizen's records say, refused for want of verification, or empty.
+    imoveis: {
+      normal: () => [],
+      naoVerificado: () => imovel.imovelVariantHandlers(env, '403'),
+      semImoveis: () => imovel.noRegistrationsHandlers(env),
+    },
+    // The ISS-credit campaign window around the server clock.
+    creditos: {
+      aberta: () => [],
+      fechada: () => creditosImovel.creditosImovelHandlers(env, 'fechada'),
+      comRecibo: () => creditosImovel.creditosImovelHandlers(env, 'comRecibo'),
+    },
+    // Posting it puts the followed registrations back as they started.
+    acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+    // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
+    gamificacao: Object.fromEntries(
+      ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),
+    ),
+  };
+  const scenario = Object.fromEntries(Object.entries(scenarios).map(([name, values]) => [name, Object.keys(values)[0]]));
+  const active = {};
   let overrides = [];
 
-  // Each switch names its values and what choosing one does; a request may set any of them.
-  const switches = {
-    versionlog: {
-      values: Object.keys(VERSION_LOGS),
-      apply: (name) => {
-        overrides = name === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[name])];
-      },
-    },
-    // The demo gamification service keeps state: choosing a scenario starts every account afresh.
-    gamificacao: { values: gamification.GAMIFICATION_SCENARIOS, apply: (name) => gamification.gamificationDemo.reset(name) },
-  };
-  gamification.gamificationDemo.reset(scenario.gamificacao);
-
   function setScenario(next) {
-    for (const [key, value] of Object.entries(next)) {
-      const known = switches[key];
-      if (!known) throw Object.assign(new Error(`cenário desconhecido: ${key}`), { status: 400 });
-      if (!known.values.includes(value)) {
-        throw Object.assign(new Error(`${key} deve ser ${known.values.map((v) => `"${v}"`).join(', ')}`), { status: 400 });
+    for (const [name, value] of Object.entries(next)) {
+      const values = scenarios[name];
+      if (!values) throw Object.assign(new Error(`cenário desconhecido: ${name}`), { status: 400 });
+      if (!Object.prototype.hasOwnProperty.call(values, value)) {
+        const known = Object.keys(values).map((v) => `"${v}"`).join(', ');
+        throw Object.assign(new Error(`${name} deve ser ${known}`), { status: 400 });
       }
     }
-    for (const [key, value] of Object.entries(next)) {
-      switches[key].apply(value);
-      scenario[key] = value;
+    for (const [name, value] of Object.entries(next)) {
+      scenario[name] = value;
+      active[name] = scenarios[name][value]();
     }
+    overrides = Object.values(active).flat();
   }
 
   function warn(message) {
