@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
 import { GM_API, gmCalls, signIn, watchRequests } from '../testing/storeHarness';
 import {
@@ -7,6 +8,7 @@ import {
   gamificationApi,
   getChallenges,
   getSelf,
+  gmRequest,
   idSegment,
   PAGINATION_COUNT_HEADER,
   postCheckIn,
@@ -72,15 +74,8 @@ describe('the bearer token', () => {
         return HttpResponse.json({});
       }),
     );
-    await gamificationApi().get(address);
+    expect(await gmRequest('get', address, (body) => body)).toMatchObject({ ok: true });
     expect(seen).toEqual([null]);
-  });
-
-  it('a header the caller set is left as it is', async () => {
-    await signIn();
-    const seen = watchRequests();
-    await gamificationApi().get('self', { headers: { Authorization: 'Bearer do-chamador' }, validateStatus: () => true });
-    expect(seen[0].authorization).toBe('Bearer do-chamador');
   });
 });
 
@@ -139,9 +134,10 @@ describe('requests', () => {
   });
 
   it('the demo answers them with no-store and exposes the total header', async () => {
-    const buy = await gamificationApi().get('products/102/buy');
+    const headers = { Authorization: `Bearer ${VALID_ACCESS_TOKEN}` };
+    const buy = await gamificationApi().get('products/102/buy', { headers });
     expect(buy.headers['cache-control']).toBe('no-store');
-    const list = await gamificationApi().get('self/challenges', { params: { size: 2 } });
+    const list = await gamificationApi().get('self/challenges?size=2', { headers });
     expect(list.headers[PAGINATION_COUNT_HEADER]).toBe('5');
     expect(list.headers['access-control-expose-headers']).toBe('x-total-count');
   });

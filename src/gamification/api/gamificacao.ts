@@ -1,9 +1,6 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
-import { getEnvironmentConfig } from '../../app/config/environment';
+import { lazyClient, send as sendRequest, type HttpClient, type HttpMethod, type RequestOutcome } from '../../app/http';
 import { mayReceiveToken } from '../../app/security/trustedHosts';
-import { getToken } from '../../app/session';
-import { logError } from '../../platform/log';
+import { citizenToken } from '../../app/session';
 import type {
   AchievementsReply,
   Activity,
@@ -80,33 +77,11 @@ export function serializeQuery(query: Record<string, unknown> | undefined | null
   return parts.join('&');
 }
 
-function makeClient(): AxiosInstance {
-  const instance = create({
-    baseURL: `${getEnvironmentConfig().gamificacao}/api`,
-    headers: { 'Content-Type': 'application/json' },
-    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-  });
-  instance.interceptors.request.use(async (config) => {
-    if (config.headers.has('Authorization')) return config;
-    let token: string | null = null;
-    try {
-      token = await getToken();
-    } catch (error) {
-      logError('Gamificação: token indisponível:', error);
-    }
-    // The address is checked after the base and the query are applied, so an absolute address
-    // handed to the client never carries the citizen's token to another host.
-    if (token && mayReceiveToken(instance.getUri(config))) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
-  });
-  return instance;
-}
+const client = lazyClient((env) => `${env.gamificacao}/api`);
 
-let client: AxiosInstance | undefined;
-
-/** The gamification service's client, made at its first request: `gamificacao` + "/api", JSON, the bearer hook. */
-export function gamificationApi(): AxiosInstance {
-  return (client ??= makeClient());
+/** The gamification service's client: `gamificacao` + "/api", made by the request layer at its first request. */
+export function gamificationApi(): HttpClient {
+  return client;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -152,14 +127,6 @@ function readProblem(body: unknown): ProblemBody | undefined {
   return isRecord(body) ? (body as ProblemBody) : undefined;
 }
 
-function headerText(headers: unknown, name: string): string | null {
-  if (!headers || typeof headers !== 'object') return null;
-  const getter = (headers as { get?: (n: string) => unknown }).get;
-  const raw = typeof getter === 'function' ? getter.call(headers, name) : (headers as Record<string, unknown>)[name];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
 /**
  * One path segment from an id of a reply. Only non-empty texts and finite numbers qualify; dot
  * segments are refused too, since an address parser would resolve them into another path.
@@ -189,24 +156,41 @@ function path(strings: TemplateStringsArray, ...ids: unknown[]): string | null {
   return result;
 }
 
-async function send<T>(
-  method: 'get' | 'post',
-  url: string | null,
-  read: Reader<T>,
-  extra: Pick<AxiosRequestConfig, 'params' | 'data'> & RequestOptions = {},
-): Promise<GmOutcome<T>> {
+interface GmRequest extends RequestOptions {
+  query?: GmQuery;
+  data?: unknown;
+}
+
+function failureOf(outcome: Exclude<RequestOutcome, { kind: 'ok' | 'empty' | 'text' }>): GmFailure {
+  // No answer, or none in time.
+  if (!('status' in outcome)) return { ok: false, kind: 'noReply' };
+  return { ok: false, kind: 'status', status: outcome.status, problem: readProblem(outcome.body) };
+}
+
+/**
+ * One request of the service, through the request layer. The citizen's token goes with it only when
+ * the final address may receive it (the service's own host); a 401 is a failure like any other.
+ */
+export async function gmRequest<T>(method: HttpMethod, url: string | null, read: Reader<T>, request: GmRequest = {}): Promise<GmOutcome<T>> {
   // An empty or absent id sends nothing.
   if (url === null) return { ok: false, kind: 'invalidId' };
-  try {
-    const response = await gamificationApi().request({ method, url, ...extra });
-    const data = read(response.data);
-    if (data === MALFORMED) return { ok: false, kind: 'malformed', status: response.status };
-    return { ok: true, data, total: headerText(response.headers, PAGINATION_COUNT_HEADER) };
-  } catch (error) {
-    const response = (error as { response?: { status?: unknown; data?: unknown } })?.response;
-    if (!response || typeof response.status !== 'number') return { ok: false, kind: 'noReply' };
-    return { ok: false, kind: 'status', status: response.status, problem: readProblem(response.data) };
-  }
+  const { query, data, signal } = request;
+  const search = serializeQuery(query);
+  const address = search ? `${url}?${search}` : url;
+  const outcome = await sendRequest(client, {
+    method,
+    url: address,
+    data,
+    signal,
+    headers: { 'Content-Type': 'application/json' },
+    bearer: mayReceiveToken(client.getUri({ url: address })) ? citizenToken : undefined,
+    replyHeaders: [PAGINATION_COUNT_HEADER],
+  });
+  if (outcome.kind !== 'ok' && outcome.kind !== 'empty' && outcome.kind !== 'text') return failureOf(outcome);
+  const body = outcome.kind === 'ok' ? outcome.data : outcome.kind === 'text' ? outcome.text : undefined;
+  const record = read(body);
+  if (record === MALFORMED) return { ok: false, kind: 'malformed', status: outcome.status };
+  return { ok: true, data: record, total: outcome.headers?.[PAGINATION_COUNT_HEADER] ?? null };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -214,66 +198,66 @@ async function send<T>(
 
 /** GET self/challenges: individual (`collective` false) or collective challenges, one page. */
 export const getChallenges = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'self/challenges', listOf<Challenge>, { params: query, ...options });
+  gmRequest('get', 'self/challenges', listOf<Challenge>, { query, ...options });
 
 /** GET categories: one page of challenge categories. */
 export const getCategories = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'categories', listOf<ChallengeCategory>, { params: query, ...options });
+  gmRequest('get', 'categories', listOf<ChallengeCategory>, { query, ...options });
 
 /** POST challenges/{challengeId}/share/{requirementId}: the updated challenge. */
 export const postShare = (challengeId: GmId, requirementId: GmId, options?: RequestOptions) =>
-  send('post', path`challenges/${challengeId}/share/${requirementId}`, optionalChallenge, options);
+  gmRequest('post', path`challenges/${challengeId}/share/${requirementId}`, optionalChallenge, options);
 
 /** POST check-in/location/challenge/{challengeId}/requirement/{requirementId} with the position. */
 export const postCheckIn = (challengeId: GmId, requirementId: GmId, location: UserLocation, options?: RequestOptions) =>
-  send('post', path`check-in/location/challenge/${challengeId}/requirement/${requirementId}`, optionalChallenge, {
+  gmRequest('post', path`check-in/location/challenge/${challengeId}/requirement/${requirementId}`, optionalChallenge, {
     data: { latitude: location?.latitude, longitude: location?.longitude },
     ...options,
   });
 
 /** POST achievements/{id}/visualized: nothing is read. */
 export const postAchievementVisualized = (id: GmId, options?: RequestOptions) =>
-  send('post', path`achievements/${id}/visualized`, nothing, options);
+  gmRequest('post', path`achievements/${id}/visualized`, nothing, options);
 
 /** GET self/achievements: the earned insignias and stamps. */
-export const getAchievements = (options?: RequestOptions) => send('get', 'self/achievements', achievements, options);
+export const getAchievements = (options?: RequestOptions) => gmRequest('get', 'self/achievements', achievements, options);
 
 /** GET self/products: one page of available (`blocked` false) or locked products. */
 export const getProducts = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'self/products', listOf<StoreProduct>, { params: query, ...options });
+  gmRequest('get', 'self/products', listOf<StoreProduct>, { query, ...options });
 
 /** GET products/{id}/buy: the service speaks the purchase as a GET; never retried, never cached. */
-export const buyProduct = (id: GmId, options?: RequestOptions) => send('get', path`products/${id}/buy`, nothing, options);
+export const buyProduct = (id: GmId, options?: RequestOptions) => gmRequest('get', path`products/${id}/buy`, nothing, options);
 
 /** GET product-item/{id}/redeem: marks a coupon as used; a GET like the purchase. */
 export const redeemProductItem = (id: GmId, options?: RequestOptions) =>
-  send('get', path`product-item/${id}/redeem`, nothing, options);
+  gmRequest('get', path`product-item/${id}/redeem`, nothing, options);
 
 /** GET self/transfers: one page of the statement. */
 export const getTransfers = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'self/transfers', listOf<Transfer>, { params: query, ...options });
+  gmRequest('get', 'self/transfers', listOf<Transfer>, { query, ...options });
 
 /** GET self/orders: one page of the citizen's orders. */
 export const getOrders = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'self/orders', listOf<ProductOrder>, { params: query, ...options });
+  gmRequest('get', 'self/orders', listOf<ProductOrder>, { query, ...options });
 
 /** GET questions/challenge/{challengeId}: the quiz's questions. */
 export const getQuizQuestions = (challengeId: GmId, options?: RequestOptions) =>
-  send('get', path`questions/challenge/${challengeId}`, listOf<QuizQuestion>, options);
+  gmRequest('get', path`questions/challenge/${challengeId}`, listOf<QuizQuestion>, options);
 
 /** POST user-answers/challenges/{challengeId}/requirements/{requirementId} with the answers. */
 export const postQuizAnswers = (challengeId: GmId, requirementId: GmId, answers: QuizAnswer[], options?: RequestOptions) =>
-  send('post', path`user-answers/challenges/${challengeId}/requirements/${requirementId}`, optionalChallenge, {
+  gmRequest('post', path`user-answers/challenges/${challengeId}/requirements/${requirementId}`, optionalChallenge, {
     data: answers,
     ...options,
   });
 
 /** GET self: the citizen's account. */
-export const getSelf = (options?: RequestOptions) => send('get', 'self', account, options);
+export const getSelf = (options?: RequestOptions) => gmRequest('get', 'self', account, options);
 
 /** POST self/join: joins the programme; the account. */
-export const postJoin = (options?: RequestOptions) => send('post', 'self/join', account, options);
+export const postJoin = (options?: RequestOptions) => gmRequest('post', 'self/join', account, options);
 
 /** GET self/actions: one page of the activity history. */
 export const getActions = (query: GmQuery, options?: RequestOptions) =>
-  send('get', 'self/actions', listOf<Activity>, { params: query, ...options });
+  gmRequest('get', 'self/actions', listOf<Activity>, { query, ...options });
