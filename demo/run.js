@@ -2,24 +2,13 @@
 // own origin on FRONT_PORT (default: a free loopback port) into dist/, then starts the demo server on both. The
 // ports are baked into the build, so both steps must agree on them.
 const { spawnSync } = require('child_process');
-const net = require('net');
 const path = require('path');
 
 const { writeMapPage } = require('../assets/html/build');
+const { freePort } = require('./ports');
 const { main, parsePort, DEFAULT_PORT } = require('./server');
 
 const ROOT = path.resolve(__dirname, '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function run() {
   const port = String(parsePort(process.env.PORT || String(DEFAULT_PORT)));

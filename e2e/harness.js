@@ -1,23 +1,13 @@
 // Steps shared by the browser tests and the benchmark: a free loopback port, a web export for that port and
 // the demo server started on it as a child process.
 const { spawn, spawnSync } = require('child_process');
-const net = require('net');
 const path = require('path');
+
+const { freePort } = require('../demo/ports');
 
 const { writeMapPage } = require('../assets/html/build');
 
 const ROOT = path.resolve(__dirname, '..');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * `npx expo export --platform web` of the project in `cwd` into `outputDir`, with the demo settings for `port`
