@@ -35,4 +35,7 @@ module.exports = {
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
   },
   clearMocks: true,
+  // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling
+  // only catches hangs, it measures nothing.
+  testTimeout: 30000,
 };
