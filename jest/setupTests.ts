@@ -11,6 +11,8 @@ import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
+// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // The whole suite runs on a shared, often busy machine: a screen that starts the app may need more than the
 // library's default second to settle. Waiting longer only slows a test that fails anyway.
