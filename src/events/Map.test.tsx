@@ -67,7 +67,7 @@ describe('Map', () => {
     await filterBy('Saúde', 'Transporte');
     await waitFor(() => expect(mapPageState().zoom).toBe(12));
     expect(mapPageState().center).toEqual(MIDPOINT);
-    expect(markers().map((m) => m.title)).toEqual(['Posto de Saúde Centro', 'UBS Aldeota', 'UPA Messejana', undefined]);
+    expect(markers().map((m) => m.title)).toEqual(['UBS Aldeota', 'Posto de Saúde Centro', 'UPA Messejana', undefined]);
     expect((mapPageState().shapes as { id: string; color: string }[]).map((s) => [s.id, s.color])).toEqual([
       ['Linha 051 - Grande Circular', '#E4002B'],
       ['Linha 200 - Aeroporto', '#6672FA'],

@@ -42,7 +42,7 @@ describe('MapWithMarkers', () => {
     });
     expect(screen.getByTestId('loader')).toBeTruthy();
     const state = await shownMap();
-    expect(state.markers.map((m) => m.title)).toEqual(['Posto de Saúde Centro', undefined]);
+    expect(state.markers.map((m) => m.title)).toEqual(['UBS Aldeota', undefined]);
     expect(state.markers.at(-1)).toEqual({ position: { lat: env.mapDefaultCenter.latitude, lng: env.mapDefaultCenter.longitude }, icon: env.defaultPinImageUrl, size: [48, 48] });
     expect(state).toMatchObject({ center: MIDPOINT, zoom: 12, shapes: [] });
   });

@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
 import type { MapRegion, MapViewMarker, MapViewProps } from './mapView.types';
 import { MAP_DEFAULT_PIN } from './mapPin';
@@ -54,8 +54,6 @@ function ZoomGestures({ enabled }: { enabled: boolean }) {
       if (enabled) handler.enable();
       else handler.disable();
     }
-    if (enabled) map.zoomControl?.addTo(map);
-    else map.zoomControl?.remove();
   }, [map, enabled]);
   return null;
 }
@@ -126,11 +124,14 @@ export function NativeMapView({
         style={{ width: '100%', height: '100%', background: '#e8e8e8' }}
         whenReady={() => setLoaded(true)}
         attributionControl={Boolean(tiles)}
+        zoomControl={false}
       >
         {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} /> : null}
         <PlainCredit />
         <RegionSync region={region} />
         <ZoomGestures enabled={zoomEnabled} />
+        {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
+        {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {showsUserLocation ? <OwnLocationDot /> : null}
         {markers.map((marker) => (
           <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { catalogueServices, SERVICE_IDS } from '../../../fixtures/catalogue';
@@ -39,16 +39,23 @@ interface Shown {
   page: PlaceServicesPage;
 }
 
-let show: (next: Shown) => void = () => undefined;
+const controls: { show?: (next: Shown) => void } = {};
+
+/** Gives the card other inputs and shows it, as a map screen does after a tap. */
+function show(next: Shown) {
+  act(() => controls.show?.(next));
+}
 
 /** A screen holding the card's inputs, as the map screens do; `show` changes them from the test. */
 function CardHost() {
   const [shown, setShown] = useState<Shown>({ place: posto, images: photos(3, 'posto'), page: placeServicesPage([service(SERVICE_IDS.appScreenSealed), service(SERVICE_IDS.contactOnly)]) });
   const [visible, setVisible] = useState(true);
-  show = (next) => {
-    setShown(next);
-    setVisible(true);
-  };
+  useEffect(() => {
+    controls.show = (next) => {
+      setShown(next);
+      setVisible(true);
+    };
+  });
   return (
     <>
       <Text testID="card-visible">{String(visible)}</Text>

@@ -205,7 +205,10 @@ export function MarkerInfosModal({
           onPress={closeOnBackdrop ? close : undefined}
           disabled={!closeOnBackdrop}
         />
-        <View style={tw`bg-white rounded-t-2xl pb-6 max-h-[85%] ${view === 'services' ? 'h-[70%]' : ''}`} accessibilityViewIsModal>
+        <View
+          style={tw.style('bg-white rounded-t-2xl overflow-hidden pb-6 max-h-[85%]', view === 'services' && 'h-[70%]')}
+          accessibilityViewIsModal
+        >
           {view === 'details' ? details : servicesView}
           <Pressable
             accessibilityRole="button"
