@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 
 import { server } from '../fixtures/server';
+import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -21,6 +22,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
+  setDeviceLocation();
   secureStore.clear();
   resetFiles();
   sharedFiles.length = 0;

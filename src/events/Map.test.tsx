@@ -3,17 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { mapVariants, PLACE_IDS } from '../../fixtures/catalogueMap';
 import { server } from '../../fixtures/server';
+import * as Location from '../../jest/mocks/expoLocation';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { mapPageMessages, mapPageReady, mapPageState, renderMapScreen, tapMarker } from './testing/mapScreenHarness';
 import Map from './Map';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Balanced: 3, High: 4 },
-}));
 
-const Location = jest.requireMock('expo-location');
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();
 const DEFAULT = { lat: env.mapDefaultCenter.latitude, lng: env.mapDefaultCenter.longitude };
@@ -29,8 +24,7 @@ type Marker = { position: { lat: number; lng: number }; id?: number | string; ti
 const markers = () => mapPageState().markers as Marker[];
 
 function grant(granted: boolean) {
-  Location.requestForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'denied' });
-  Location.getCurrentPositionAsync.mockResolvedValue({ coords: { ...HERE, accuracy: 10 }, timestamp: 0 });
+  Location.setDeviceLocation({ granted, position: HERE });
 }
 
 async function openMap() {
@@ -67,7 +61,7 @@ describe('Map', () => {
     await filterBy('Saúde', 'Transporte');
     await waitFor(() => expect(mapPageState().zoom).toBe(12));
     expect(mapPageState().center).toEqual(MIDPOINT);
-    expect(markers().map((m) => m.title)).toEqual(['UBS Aldeota', 'Posto de Saúde Centro', 'UPA Messejana', undefined]);
+    expect(markers().map((m) => m.title)).toEqual(['UBS Aldeota', 'Posto de Saúde Centro', 'UPA Messejana', 'Hospital Municipal Dr. Rocha', undefined]);
     expect((mapPageState().shapes as { id: string; color: string }[]).map((s) => [s.id, s.color])).toEqual([
       ['Linha 051 - Grande Circular', '#E4002B'],
       ['Linha 200 - Aeroporto', '#6672FA'],

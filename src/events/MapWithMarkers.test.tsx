@@ -7,12 +7,6 @@ import JourneyOfLifeMap from './JourneyOfLifeMap';
 import MapWithMarkers from './MapWithMarkers';
 import { mapPageReady, mapPageState, renderMapScreen } from './testing/mapScreenHarness';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
-  getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Balanced: 3, High: 4 },
-}));
-
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();
 const GENERIC = 'Lamentamos, mas não foi possível atender a sua solicitação. Tente novamente mais tarde.';

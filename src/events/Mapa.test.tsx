@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { mapVariants, PLACE_IDS } from '../../fixtures/catalogueMap';
 import { server } from '../../fixtures/server';
+import * as Location from '../../jest/mocks/expoLocation';
 import { getEnvironmentConfig } from '../app/config/environment';
 import type { AppScreenProps } from '../navigation/types';
 import { handleMapLocations, latInRange, longInRange, trailImageRule, type FilterCategory } from './maps/categoryFilter';
@@ -11,13 +12,7 @@ import Mapa from './Mapa';
 import { renderMapScreen } from './testing/mapScreenHarness';
 import { Mapa as TrailMapa } from './TrailMapa';
 
-jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Balanced: 3, High: 4 },
-}));
 
-const Location = jest.requireMock('expo-location');
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();
 const HERE = { latitude: -3.7401, longitude: -38.5102 };
@@ -25,8 +20,7 @@ const DEFAULT_REGION = { latitude: env.mapDefaultCenter.latitude, longitude: env
 const bounds = { latitude: { min: -3.9, max: -3.6 }, longitude: { min: -38.7, max: -38.4 } };
 
 function grant(granted: boolean) {
-  Location.requestForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'denied' });
-  Location.getCurrentPositionAsync.mockResolvedValue({ coords: { ...HERE, accuracy: 10 }, timestamp: 0 });
+  Location.setDeviceLocation({ granted, position: HERE });
 }
 
 const region = () => screen.getByTestId('native-map').props.region;
@@ -111,8 +105,9 @@ describe('Mapa', () => {
     await renderMapScreen('Mapa', Mapa, { asFirstScreen: true });
     await openFilter();
     fireEvent.press(screen.getByText('Saúde'));
-    // Ticking opened it with its child ticked; untick the child.
+    // Ticking opened it with its children ticked; untick them.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Postos de Saúde' }));
+    fireEvent.press(screen.getByText('Hospitais'));
     const box = screen.getByRole('checkbox', { name: 'Saúde' });
     expect(box.props.accessibilityState).toEqual({ checked: true });
     expect(screen.UNSAFE_getByProps({ name: 'remove', size: 17 })).toBeTruthy();
