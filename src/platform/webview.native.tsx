@@ -14,16 +14,23 @@ const FORGET_PAGE_DATA_SCRIPT =
 const mountedViews = new Set<RNWebView>();
 
 /**
- * Best effort: the app ships no native cookie manager, so this expires the script-visible cookies and
- * the storages of every web view mounted now and drops their caches. HttpOnly cookies (an identity
- * server's session) stay; the server-side logout is what ends such a session. A web view that must
- * keep nothing at all is opened with `incognito`.
+ * Empties the storages of the pages shown in every web view mounted now and drops their caches; the
+ * cookie store itself is emptied by `webCookies`, mounted or not.
  */
-export async function clearCookies(): Promise<void> {
+export async function forgetMountedPageData(): Promise<void> {
   for (const view of mountedViews) {
     view.injectJavaScript(FORGET_PAGE_DATA_SCRIPT);
     view.clearCache?.(true);
   }
+}
+
+/**
+ * Only web pages and the app's own HTML are loaded: any other address stays blank (iOS would load an
+ * address without a host as a local file, Android hands "intent:" to other apps).
+ */
+function loadableSource(source: WebViewProps['source']): WebViewProps['source'] {
+  if ('html' in source) return source;
+  return /^\s*(https?:\/\/[^\s/?#\\@]|about:blank\s*$)/i.test(source.uri) ? source : { uri: 'about:blank' };
 }
 
 /** The phone's web view with the app's fixed safety settings (no file access, no mixed content). */
@@ -74,7 +81,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ref={setView}
       testID={testID}
       style={style}
-      source={source}
+      source={loadableSource(source)}
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       originWhitelist={['*']}
