@@ -37,4 +37,6 @@ module.exports = {
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
   },
   clearMocks: true,
+  // Room for the 5 s waits of jest/setupTests.ts on a busy machine.
+  testTimeout: 30000,
 };

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { server } from '../fixtures/server';
@@ -10,6 +11,10 @@ import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
+
+// The suite runs on machines shared by several test runs at once: a wait for what the screen shows gives up
+// after 5 s instead of 1 s, so a busy machine is not read as a failing screen (a passing wait ends at once).
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

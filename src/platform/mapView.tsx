@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import { icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
+import { LEAFLET_CSS } from './leafletCss.generated';
 import type { MapRegion, MapViewMarker, MapViewProps } from './mapView.types';
 import { MAP_DEFAULT_PIN } from './mapPin';
 
@@ -19,6 +18,18 @@ export type * from './mapView.types';
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
+const STYLE_ID = 'leaflet-styles';
+
+/** Leaflet's styles, added to the document once, when this chunk loads (a CSS import would load them at start-up). */
+function ensureLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+ensureLeafletStyles();
 
 function bounds(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
