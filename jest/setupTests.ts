@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
@@ -11,9 +12,7 @@ import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
-
-// The suite runs on machines shared by several test runs at once: a wait for what the screen shows gives up
-// after 5 s instead of 1 s, so a busy machine is not read as a failing screen (a passing wait ends at once).
+// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -28,6 +27,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
+  gamificationDemo.reset();
   secureStore.clear();
   resetFiles();
   sharedFiles.length = 0;
