@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
-import * as webview from '../../platform/webview';
+import { webCookies } from '../../platform/webCookies';
 import { getEnvironmentConfig } from '../config/environment';
 import { LOGOUT_TIMEOUT_MS } from '../http';
 import { endSession, handleLeave, handleLogoutStandalone } from './endSession';
@@ -51,7 +51,7 @@ describe('the ending of a session', () => {
           return new HttpResponse(null, { status: 204 });
         }),
       );
-      const clearCookies = jest.spyOn(webview, 'clearCookies');
+      const clearCookies = jest.spyOn(webCookies, 'clearAll');
       await storeSession();
       const ended = end();
       await jest.advanceTimersByTimeAsync(LOGOUT_TIMEOUT_MS - 100);

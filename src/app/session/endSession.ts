@@ -1,5 +1,5 @@
 import { logError } from '../../platform/log';
-import { clearCookies } from '../../platform/webview';
+import { webCookies } from '../../platform/webCookies';
 import { sendLogout } from './login';
 import { sessionStore } from './sessionStore';
 import { tokenStore } from './tokenStore';
@@ -41,13 +41,9 @@ async function tellIdentityServer(logout: IdentityServerLogout): Promise<boolean
   return 'status' in outcome && outcome.status === 204;
 }
 
-/** Empties the web views' cookie store; a failure is logged and the ending goes on. */
-export async function clearWebViewData(): Promise<void> {
-  try {
-    await clearCookies();
-  } catch (error) {
-    logError('Error clearing WebView data:', error);
-  }
+/** Empties the web views' whole cookie store; a failure is logged ("Error clearing WebView data:") and the ending goes on. */
+export function clearWebViewData(): Promise<void> {
+  return webCookies.clearAll();
 }
 
 /** The stored user, then both tokens (each tried even when one fails), the logged flag false, the web-view cookies. */
