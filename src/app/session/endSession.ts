@@ -95,6 +95,8 @@ export interface LeaveNavigation {
 export async function handleLeave(ending: LeaveEnding, navigation: LeaveNavigation): Promise<void> {
   const { refreshToken } = await readTokens();
   await endSession(refreshToken ? 'always' : 'none');
-  if (ending === 'Login') navigation.openLogin();
-  else navigation.openMain(Boolean(refreshToken));
+  // Without a refresh token there was no identity-server session to end: either ending lands on Início.
+  if (!refreshToken) navigation.openMain(false);
+  else if (ending === 'Login') navigation.openLogin();
+  else navigation.openMain(true);
 }
