@@ -1,7 +1,10 @@
-// `npm run bench`: web bundle size (raw and gzip) and the time from navigation start to the first "Início" on
-// screen in headless Chromium (median of BENCH_RUNS runs, at least 5), for our build and for the blank Expo app
-// of bench/blank/ of the same SDK, measured in the same run, with the ratio between them.
-// Results also go to bench/results/<date>.json.
+// `npm run bench`: for our build and for the blank Expo app of bench/blank/ of the same SDK, measured in the same
+// run: the start-up JavaScript (the scripts the browser loads before "Início", raw and gzip) apart from the chunks
+// loaded later, the number of chunks, the time from navigation start to the first "Início" on screen in headless
+// Chromium (median of BENCH_RUNS runs, at least 5) with the ratio between the two, and the requests in a row
+// before "Início" (round trips that wait on one another) from a network trace; then the size of the Android Hermes
+// bytecode of an `expo export --platform android` (BENCH_ANDROID=0 skips it). Results also go to bench/results/<date>.json.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -24,18 +27,31 @@ function filesUnder(dir) {
   });
 }
 
-/** The JavaScript the browser downloads (raw and gzip at the default level), plus the whole export for context. */
-function sizes(distDir) {
-  const scripts = filesUnder(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
+function measure(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of scripts) {
+  for (const file of files) {
     const content = fs.readFileSync(file);
     raw += content.length;
     gzip += zlib.gzipSync(content).length;
   }
+  return { files: files.length, raw, gzip };
+}
+
+/**
+ * The JavaScript of the export (raw and gzip at the default level): all of it, the part the browser loaded
+ * before "Início" (`loaded`: paths of the scripts seen in the trace) and the chunks left for later.
+ */
+function sizes(distDir, loaded = new Set()) {
+  const scripts = filesUnder(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
+  const atStart = scripts.filter((file) => loaded.has(`/${path.relative(distDir, file).split(path.sep).join('/')}`));
   const total = filesUnder(distDir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  return { files: scripts.length, raw, gzip, total };
+  return {
+    all: measure(scripts),
+    startup: measure(atStart),
+    later: measure(scripts.filter((file) => !atStart.includes(file))),
+    total,
+  };
 }
 
 // Runs in the page before its scripts: notes the frame after "Início" first enters the document.
@@ -56,21 +72,73 @@ function watchForLabel(label) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * Requests that waited on one another before "Início": a request that starts only after every request of the
+ * current wave has ended opens the next wave (document, then bundle, then what the bundle asks for, …).
+ */
+function waves(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  let count = 0;
+  let waveEnd = -Infinity;
+  for (const request of sorted) {
+    if (request.start >= waveEnd) {
+      count += 1;
+      waveEnd = request.end;
+    } else {
+      waveEnd = Math.max(waveEnd, request.end);
+    }
+  }
+  return count;
+}
+
 async function timeToLabel(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const requests = [];
   try {
     await context.addInitScript(watchForLabel, LABEL);
     const page = await context.newPage();
+    page.on('requestfinished', (request) => {
+      const timing = request.timing();
+      requests.push({
+        path: new URL(request.url()).pathname,
+        type: request.resourceType(),
+        start: timing.startTime,
+        end: timing.startTime + Math.max(timing.responseEnd, 0),
+      });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (typeof window.__labelAt === 'number' ? window.__labelAt : false), null, {
       timeout: TIMEOUT_MS,
       polling: 50,
     });
-    return await handle.jsonValue();
+    const at = await handle.jsonValue();
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const before = requests.filter((request) => request.start <= origin + at);
+    const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
+    return { time: at, trace: { inARow: waves(before), requests: before.length, scripts } };
   } catch {
-    return null;
+    return { time: null, trace: null };
   } finally {
     await context.close();
+  }
+}
+
+/** `expo export --platform android` of the app into a temporary folder: the Hermes bytecode's size, or why not. */
+function hermesSize() {
+  if (process.env.BENCH_ANDROID === '0') return { skipped: 'BENCH_ANDROID=0' };
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-android-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, MAROVA_ENV: 'demo', CI: process.env.CI || '1' },
+    });
+    if (result.status !== 0) return { failed: String(result.stderr || '').trim().split('\n').slice(-1)[0] || `código ${result.status}` };
+    const bytecode = filesUnder(path.join(out, '_expo', 'static', 'js', 'android')).filter((file) => file.endsWith('.hbc'));
+    if (!bytecode.length) return { failed: 'a exportação não gerou bytecode Hermes (.hbc)' };
+    return { bytes: bytecode.reduce((sum, file) => sum + fs.statSync(file).size, 0), files: bytecode.length };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
   }
 }
 
@@ -83,6 +151,10 @@ function median(values) {
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function js(part) {
+  return `${kb(part.raw)} (gzip ${kb(part.gzip)}) em ${part.files} arquivo(s)`;
 }
 
 function ms(value) {
@@ -109,7 +181,6 @@ async function main() {
     { name: 'Trovela Marova', dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
     { name: 'Expo em branco', dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
-  for (const target of targets) target.size = sizes(target.dist);
 
   const servers = [];
   let browser;
@@ -119,38 +190,67 @@ async function main() {
       servers.push(server);
       target.url = server.url;
       target.times = [];
+      target.traces = [];
     }
     browser = await launchBrowser();
     // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
     for (const target of targets) await timeToLabel(browser, target.url);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const target of run % 2 ? [...targets].reverse() : targets) target.times.push(await timeToLabel(browser, target.url));
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        const { time, trace } = await timeToLabel(browser, target.url);
+        target.times.push(time);
+        if (trace) target.traces.push(trace);
+      }
     }
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
   }
-  for (const target of targets) target.median = median(target.times);
+  for (const target of targets) {
+    target.median = median(target.times);
+    const scripts = new Set(target.traces.flatMap((trace) => trace.scripts));
+    target.size = sizes(target.dist, scripts);
+    target.inARow = median(target.traces.map((trace) => trace.inARow));
+    target.requests = median(target.traces.map((trace) => trace.requests));
+  }
+  console.log('[bench] exportando o app para Android (Hermes)…');
+  const hermes = hermesSize();
 
   const [app, blank] = targets;
+  const hermesLine =
+    hermes.bytes !== undefined
+      ? `${(hermes.bytes / 1048576).toFixed(2)} MiB (${kb(hermes.bytes)}, ${hermes.files} arquivo(s))`
+      : `não medido: ${hermes.skipped ?? hermes.failed}`;
   const lines = [
     '',
-    `Tamanho do JavaScript web (${app.size.files} e ${blank.size.files} arquivo(s); gzip no nível padrão):`,
-    `  ${app.name}: ${kb(app.size.raw)} (gzip ${kb(app.size.gzip)}); exportação inteira ${kb(app.size.total)}`,
-    `  ${blank.name}: ${kb(blank.size.raw)} (gzip ${kb(blank.size.gzip)}); exportação inteira ${kb(blank.size.total)}`,
-    `  razão: ${ratio(app.size.raw, blank.size.raw)} (gzip ${ratio(app.size.gzip, blank.size.gzip)})`,
+    'JavaScript web (gzip no nível padrão):',
+    ...targets.flatMap((target) => [
+      `  ${target.name}: até "${LABEL}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
+    ]),
+    `  razão do JavaScript até "${LABEL}": ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
     `Tempo do início da navegação até "${LABEL}" na tela (Chromium headless, mediana de ${RUNS}):`,
     `  ${app.name}: ${ms(app.median)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  ${blank.name}: ${ms(blank.median)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  razão: ${ratio(app.median, blank.median)}`,
+    `Requisições em sequência até "${LABEL}" (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
+    ...targets.map((target) => `  ${target.name}: ${target.inARow ?? 'n/d'} (de ${target.requests ?? 'n/d'} requisições)`),
+    `Bytecode Hermes do Android: ${hermesLine}`,
     `Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`,
   ];
   console.log(lines.join('\n'));
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, times, median: value, exportMs }) => ({ name, size, times, median: value, exportMs }));
-  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, label: LABEL, targets: record }, null, 2)}\n`);
+  const record = targets.map(({ name, size, times, median: value, inARow, requests, exportMs }) => ({
+    name,
+    size,
+    times,
+    median: value,
+    inARow,
+    requests,
+    exportMs,
+  }));
+  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, label: LABEL, targets: record, hermes }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;
 }

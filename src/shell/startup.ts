@@ -1,5 +1,7 @@
 // The gamification store is created, with its effects running, when its module loads.
 import '../gamification/store';
+import { startVersionLogRequest } from '../app/version/versionCheck';
+import { loadAppFonts } from '../platform/fonts';
 import { push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
@@ -12,4 +14,7 @@ export function prepareApplication(): void {
     logInfo('Notificação recebida em background:', message.messageId ?? '(sem id)');
   });
   splash.hold();
+  // The fonts and the version log are what the first screen waits for: ask for both at once, now.
+  void loadAppFonts();
+  startVersionLogRequest();
 }
