@@ -1,7 +1,8 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { NotYetAvailable } from '../navigation/NotYetAvailable';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built.
+// Each screen replaces NotYetAvailable on its own line as it is built, loaded on demand with lazyScreen.
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [
@@ -44,7 +45,7 @@ export const MedicamentoScreens: RouteEntry[] = [
 ];
 
 /** The health home. */
-export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', component: NotYetAvailable };
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', component: lazyScreen(() => import('./SaudeScreens')) };
 
 /** The health module's routes, appended after the main table in every tab stack. */
 export const SaudeRouteList: RouteEntry[] = [
