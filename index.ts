@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { prepareApplication } from './src/app/startup';
-import App from './src/app/App';
+import { prepareApplication } from './src/shell/startup';
+import App from './src/shell/App';
 
 prepareApplication();
 registerRootComponent(App);

@@ -7,7 +7,7 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
 import { FEATURE_FLAGS_STORAGE_KEY } from '../app/featureFlags';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { maria, startApp, stopApp } from '../navigation/DrawerMenuTestApp';
+import { maria, startApp, stopApp } from '../shell/DrawerMenuTestApp';
 
 const env = getEnvironmentConfig();
 

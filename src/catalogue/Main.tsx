@@ -1,4 +1,4 @@
-import { NotYetAvailable } from '../navigation/NotYetAvailable';
+import { NotYetAvailable } from '../components/NotYetAvailable';
 import { useHomeStartup } from './home/useHomeStartup';
 
 /**

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import { NotYetAvailable } from '../navigation/NotYetAvailable';
+import { NotYetAvailable } from '../components/NotYetAvailable';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built, loaded on demand with lazyScreen.
+// Each screen replaces NotYetAvailable on its own line as it is built, with a loader:
+// `{ name: 'Medicamentos', load: () => import('./Medicamentos') }`.
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [
@@ -45,7 +45,7 @@ export const MedicamentoScreens: RouteEntry[] = [
 ];
 
 /** The health home. */
-export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', component: lazyScreen(() => import('./SaudeScreens')) };
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: () => import('./SaudeScreens') };
 
 /** The health module's routes, appended after the main table in every tab stack. */
 export const SaudeRouteList: RouteEntry[] = [

@@ -240,12 +240,20 @@ export type AppStackParamList = {
 
 export type AppRouteName = keyof AppStackParamList;
 
-/** One entry of the route table: a route name and the screen that shows it. */
-export interface RouteEntry<Name extends AppRouteName = AppRouteName> {
-  name: Name;
+/** What a lazily loaded screen module gives: the screen as its default export. */
+export interface ScreenModule {
   // Screens type their own props from the name; the table only needs something renderable.
-  component: ComponentType<any>;
+  default: ComponentType<any>;
 }
+
+/**
+ * One entry of a subsystem's route list: a route name and either the screen itself (`component`: in the
+ * start-up bundle, for the home and the tab roots only) or a loader (`load: () => import('./Screen')`),
+ * evaluated when the route is first shown and split into its own chunk on the web.
+ */
+export type RouteEntry<Name extends AppRouteName = AppRouteName> =
+  | { name: Name; component: ComponentType<any>; load?: never }
+  | { name: Name; load: () => Promise<ScreenModule>; component?: never };
 
 /**
  * What a tab route accepts: a nested target in its stack, or the `route` hint that some callers

@@ -59,7 +59,7 @@ let cachedHosts: string[] | undefined;
 
 /**
  * Settings that hold addresses of outside services and pages (the stores, WhatsApp, Google Maps, the
- * occurrence-management service, outside information pages and pictures). They are not the city's
+ * occurrence-management service, outside information pages and pictures, the map tiles). They are not the city's
  * back ends, so their hosts must never be trusted with the citizen's token.
  */
 const OUTSIDE_ADDRESS_KEYS: ReadonlySet<string> = new Set<keyof EnvironmentConfig>([
@@ -72,6 +72,7 @@ const OUTSIDE_ADDRESS_KEYS: ReadonlySet<string> = new Set<keyof EnvironmentConfi
   'hipertensaoInfoUrl',
   'avatarPadraoUrl',
   'defaultPinImageUrl',
+  'mapTileUrl',
 ]);
 
 /** Hosts of every configured base URL and web front, plus the explicit `trustedHosts` setting. */

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Toolbar } from './Toolbar';
+import { FONTS } from '../platform/fonts';
+
+export const NOT_YET_AVAILABLE_TITLE = 'Serviço indisponível';
+export const NOT_YET_AVAILABLE_TEXT = 'Este serviço ainda não está disponível nesta versão do aplicativo.';
+
+/**
+ * Shown under a registered route whose screen this version of the app does not have yet, so a
+ * name coming from the catalogue or a push message lands on an honest page instead of nothing.
+ */
+export function NotYetAvailable() {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+
+  return (
+    <View style={styles.screen}>
+      <Toolbar />
+      <View style={styles.container}>
+        <Text style={styles.title} accessibilityRole="header">
+          {NOT_YET_AVAILABLE_TITLE}
+        </Text>
+        <Text style={styles.text}>{NOT_YET_AVAILABLE_TEXT}</Text>
+        {canGoBack ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+            <Text style={styles.buttonText}>Voltar</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default NotYetAvailable;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#fff',
+  },
+  title: {
+    fontFamily: FONTS.bold,
+    fontSize: 20,
+    color: '#545454',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: {
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    color: '#545454',
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 24,
+    minWidth: 160,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#1474FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  buttonText: {
+    fontFamily: FONTS.bold,
+    fontSize: 16,
+    color: '#fff',
+  },
+});

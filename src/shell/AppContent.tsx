@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+import RatingModal from '../app/rating/RatingModal';
+import Routes from './Routes';
+import ForceUpdateScreen from '../app/version/ForceUpdateScreen';
+import { useVersionCheck } from '../app/version/versionCheck';
+
+/** The version gate: nothing while it runs, only the update screen when forced, else the app. */
+export default function AppContent() {
+  const { loading, forceUpdate, versionData } = useVersionCheck();
+  if (loading) return null;
+  if (forceUpdate && versionData) return <ForceUpdateScreen versionData={versionData} />;
+  return (
+    <>
+      <Routes />
+      <Toast />
+      <RatingModal />
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { useUser } from '../app/session';
+import { CustomDrawer } from './CustomDrawer';
+import { HomeTabs } from './HomeTabs';
+import { TutorialScreen } from './Tutorial';
+import type { DrawerParamList } from '../navigation/types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The menu is a modal drawn inside the drawer's content; the drawer itself never slides open.
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  swipeEnabled: false,
+};
+
+/** The right-hand drawer holding the tabs, with the tutorial in front of them on the first launch. */
+export function DrawerNavigator() {
+  const { isFirstLaunch } = useUser();
+
+  // Until the first-launch check has read its flag, the frame shows nothing below the root stack.
+  if (isFirstLaunch === undefined) return null;
+
+  return (
+    <Drawer.Navigator screenOptions={DRAWER_OPTIONS} drawerContent={(props) => <CustomDrawer {...props} />}>
+      {isFirstLaunch ? <Drawer.Screen name="Tutorial" component={TutorialScreen} /> : null}
+      <Drawer.Screen name="HomeTabs" component={HomeTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

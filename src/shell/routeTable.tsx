@@ -1,0 +1,61 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { catalogueRoutes } from '../catalogue/routes';
+import { Loader } from '../components/Loader';
+import { NotYetAvailable } from '../components/NotYetAvailable';
+import { documentsRoutes } from '../documents/routes';
+import { SaudeRouteList } from '../health/routes';
+import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
+import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
+import { webviewRoutes } from '../webview/routes';
+import { shellRoutes } from './routes';
+
+/** Every subsystem's route list; a new subsystem adds its own here with a one-line edit. */
+const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes];
+
+function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
+  const byName = new Map<AppRouteName, RouteEntry>();
+  for (const entry of lists.flat()) {
+    if (byName.has(entry.name)) throw new Error(`Rota registrada duas vezes: ${entry.name}`);
+    byName.set(entry.name, entry);
+  }
+  return byName;
+}
+
+const built = indexByName(SUBSYSTEM_ROUTES);
+
+/**
+ * The main route table, in registration order: each name with its subsystem's entry, or the shared
+ * "not yet available" screen while no subsystem shows it yet (so a name from a catalogue record or a
+ * push message always lands somewhere honest). "Event" and "Events" share the agenda screen.
+ */
+export const MainScreens: RouteEntry[] = MAIN_ROUTE_NAMES.map(
+  (name) => built.get(name) ?? { name, component: NotYetAvailable },
+);
+
+/** Every route each tab stack registers: the main table, then the health list. */
+export const StackRouteTable: RouteEntry[] = [...MainScreens, ...SaudeRouteList];
+
+const onDemand = new Map<AppRouteName, ComponentType<any>>();
+
+/** The screen's module is loaded the first time one of its routes is shown; a spinner stands in meanwhile. */
+function lazyScreen(name: AppRouteName, load: () => Promise<ScreenModule>): ComponentType<any> {
+  let screen = onDemand.get(name);
+  if (!screen) {
+    const Screen = lazy(load);
+    const OnDemandScreen = (props: object) => (
+      <Suspense fallback={<Loader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+    OnDemandScreen.displayName = `OnDemand(${name})`;
+    screen = OnDemandScreen;
+    onDemand.set(name, screen);
+  }
+  return screen;
+}
+
+/** What React Navigation's `getComponent` of a route gives: the screen, or its on-demand stand-in. */
+export function screenOf(entry: RouteEntry): ComponentType<any> {
+  return entry.component ?? lazyScreen(entry.name, entry.load);
+}

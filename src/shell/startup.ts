@@ -1,0 +1,15 @@
+// The gamification store is created, with its effects running, when its module loads.
+import '../gamification/store';
+import { push } from '../platform/push';
+import { logInfo } from '../platform/log';
+import { splash } from '../platform/splash';
+import '../app/queryClient';
+
+/** Work done once when the bundle loads, before the root renders. */
+export function prepareApplication(): void {
+  // Only the id is logged: a message's data may carry the citizen's details.
+  push.setBackgroundMessageHandler(async (message) => {
+    logInfo('Notificação recebida em background:', message.messageId ?? '(sem id)');
+  });
+  splash.hold();
+}
