@@ -7,11 +7,12 @@ import { documentsRoutes } from '../documents/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
+import { personalRoutes } from '../personal/routes';
 import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
 /** Every subsystem's route list; a new subsystem adds its own here with a one-line edit. */
-const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes];
+const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes, personalRoutes];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
   const byName = new Map<AppRouteName, RouteEntry>();

@@ -5,7 +5,7 @@ import { getEnvironmentConfig, type EnvironmentConfig } from '../config/environm
 /** Path of the identity server's OpenID Connect endpoints under the `login` base. */
 export const OIDC_PATH = '/auth/realms/marova/protocol/openid-connect/';
 
-type ClientName = 'client' | 'api' | 'saude' | 'webviewService' | 'sgde' | 'dwixClient';
+type ClientName = 'client' | 'api' | 'saude' | 'webviewService' | 'sgde' | 'dwixClient' | 'funcionarios';
 
 const bases: Record<ClientName, (env: EnvironmentConfig) => string> = {
   client: (env) => env.cartaServicos,
@@ -14,6 +14,7 @@ const bases: Record<ClientName, (env: EnvironmentConfig) => string> = {
   webviewService: (env) => env.webviewService,
   sgde: (env) => env.sgde,
   dwixClient: (env) => env.dwix,
+  funcionarios: (env) => env.funcionarios,
 };
 
 const instances = new Map<ClientName, AxiosInstance>();
@@ -45,6 +46,7 @@ export const saude = lazy('saude');
 export const webviewService = lazy('webviewService');
 export const sgde = lazy('sgde');
 export const dwixClient = lazy('dwixClient');
+export const funcionarios = lazy('funcionarios');
 
 export const saudeConfiguration = { get baseURL() { return getEnvironmentConfig().saude; } };
 export const webviewServiceConfiguration = { get baseURL() { return getEnvironmentConfig().webviewService; } };
