@@ -15,6 +15,7 @@ const { getResponse } = require('msw');
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const dwix = require('../fixtures/dwix.ts');
+const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -168,6 +169,8 @@ function webFrontPages(env, origin) {
     [env.saudeWebUrl, 'bridge.html'],
     [env.financasFrontend, 'bridge.html'],
     [env.servicosPublicosFront, 'servicos-publicos.html'],
+    // The static service's pages that the app opens with the token (clinical records, notification centre, pet tracking).
+    ...webviewService.STATIC_PAGES.map((page) => [`${env.webviewService}${page}`, 'bridge.html']),
   ];
   const prefixes = fronts
     .filter(([base]) => typeof base === 'string' && base.startsWith(`${origin}/`))
@@ -193,15 +196,28 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
-  const scenario = { versionlog: 'current' };
+  const scenario = { versionlog: 'current', flags: {} };
   let overrides = [];
 
+  /** `versionlog` picks the published versions; `flags` ({"saude_web": true, …}) switches feature flags on or off. */
   function setScenario(next) {
-    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, next.versionlog)) {
+    const versionlog = next.versionlog === undefined ? scenario.versionlog : next.versionlog;
+    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, versionlog)) {
       throw Object.assign(new Error('versionlog deve ser "current", "soft" ou "forced"'), { status: 400 });
     }
-    scenario.versionlog = next.versionlog;
-    overrides = next.versionlog === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[next.versionlog])];
+    const flags = next.flags === undefined ? scenario.flags : next.flags;
+    if (flags === null || typeof flags !== 'object' || Array.isArray(flags) || !Object.values(flags).every((v) => typeof v === 'boolean')) {
+      throw Object.assign(new Error('flags deve ser um objeto de nome da flag para true ou false'), { status: 400 });
+    }
+    scenario.versionlog = versionlog;
+    scenario.flags = { ...flags };
+    overrides = [];
+    if (versionlog !== 'current') overrides.push(dwix.versionLogHandler(env, VERSION_LOGS[versionlog]));
+    if (Object.keys(flags).length > 0) {
+      const published = { ...dwix.sampleFeatureFlags };
+      for (const [name, ativo] of Object.entries(flags)) published[name] = { ...(published[name] || {}), ativo };
+      overrides.push(dwix.featureFlagsHandler(env, published));
+    }
   }
 
   function warn(message) {
