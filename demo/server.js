@@ -14,7 +14,10 @@ const { getResponse } = require('msw');
 
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
+const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
+const imovel = require('../fixtures/imovel.ts');
+const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
@@ -196,28 +199,51 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
-  const scenario = { versionlog: 'current', flags: {} };
+  // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
+  const scenarios = {
+    versionlog: {
+      current: () => [],
+      soft: () => [dwix.versionLogHandler(env, VERSION_LOGS.soft)],
+      forced: () => [dwix.versionLogHandler(env, VERSION_LOGS.forced)],
+    },
+    // The registration lists: as the citizen's records say, refused for want of verification, or empty.
+    imoveis: {
+      normal: () => [],
+      naoVerificado: () => imovel.imovelVariantHandlers(env, '403'),
+      semImoveis: () => imovel.noRegistrationsHandlers(env),
+    },
+    // The ISS-credit campaign window around the server clock.
+    creditos: {
+      aberta: () => [],
+      fechada: () => creditosImovel.creditosImovelHandlers(env, 'fechada'),
+      comRecibo: () => creditosImovel.creditosImovelHandlers(env, 'comRecibo'),
+    },
+    // The feature flags: as published, or with the health web front switched on.
+    flags: {
+      publicadas: () => [],
+      saude_web: () => [dwix.featureFlagsHandler(env, { ...dwix.sampleFeatureFlags, saude_web: { ativo: true } })],
+    },
+    // Posting it puts the followed registrations back as they started.
+    acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+  };
+  const scenario = Object.fromEntries(Object.entries(scenarios).map(([name, values]) => [name, Object.keys(values)[0]]));
+  const active = {};
   let overrides = [];
 
-  /** `versionlog` picks the published versions; `flags` ({"saude_web": true, …}) switches feature flags on or off. */
   function setScenario(next) {
-    const versionlog = next.versionlog === undefined ? scenario.versionlog : next.versionlog;
-    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, versionlog)) {
-      throw Object.assign(new Error('versionlog deve ser "current", "soft" ou "forced"'), { status: 400 });
+    for (const [name, value] of Object.entries(next)) {
+      const values = scenarios[name];
+      if (!values) throw Object.assign(new Error(`cenário desconhecido: ${name}`), { status: 400 });
+      if (!Object.prototype.hasOwnProperty.call(values, value)) {
+        const known = Object.keys(values).map((v) => `"${v}"`).join(', ');
+        throw Object.assign(new Error(`${name} deve ser ${known}`), { status: 400 });
+      }
     }
-    const flags = next.flags === undefined ? scenario.flags : next.flags;
-    if (flags === null || typeof flags !== 'object' || Array.isArray(flags) || !Object.values(flags).every((v) => typeof v === 'boolean')) {
-      throw Object.assign(new Error('flags deve ser um objeto de nome da flag para true ou false'), { status: 400 });
+    for (const [name, value] of Object.entries(next)) {
+      scenario[name] = value;
+      active[name] = scenarios[name][value]();
     }
-    scenario.versionlog = versionlog;
-    scenario.flags = { ...flags };
-    overrides = [];
-    if (versionlog !== 'current') overrides.push(dwix.versionLogHandler(env, VERSION_LOGS[versionlog]));
-    if (Object.keys(flags).length > 0) {
-      const published = { ...dwix.sampleFeatureFlags };
-      for (const [name, ativo] of Object.entries(flags)) published[name] = { ...(published[name] || {}), ativo };
-      overrides.push(dwix.featureFlagsHandler(env, published));
-    }
+    overrides = Object.values(active).flat();
   }
 
   function warn(message) {

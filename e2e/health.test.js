@@ -27,7 +27,7 @@ async function setFlags(flags) {
   if (!response.ok) throw new Error(`cenário recusado: ${response.status} ${await response.text()}`);
 }
 
-afterEach(() => setFlags({}));
+afterEach(() => setFlags('publicadas'));
 
 async function openProfile(page) {
   await page.goto(baseUrl());
@@ -65,7 +65,7 @@ test('Perfil → Saúde → Meus Registros de Saúde: a página de registros rec
 });
 
 test('com "saude_web" ligada, Saúde abre a frente web da saúde', async () => {
-  await setFlags({ saude_web: true });
+  await setFlags('saude_web');
   await withPage(browser, 'perfil-saude-web', { seed: storedSession() }, async (page) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Saúde', exact: true }).click();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '../../platform/log';
-import { apiRequest } from '../http/apiRequest';
-import { dwixClient } from '../http/clients';
+import { getFeatureFlags } from '../api/dwix';
 import { FRESH } from '../queryClient';
+
+export { getFeatureFlags };
 
 export const FEATURE_FLAGS_STORAGE_KEY = '@feature_flags';
 export const FEATURE_FLAGS_QUERY_KEY = ['feature-flags'] as const;
@@ -29,20 +30,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Keeps the entries that carry a boolean `ativo`; anything else is not a flag. */
+/**
+ * Every record entry is a flag, and a flag is on only when its `ativo` is true: an entry without it
+ * (or with anything else there) is off, so an older stored `true` never outlives it.
+ */
 export function parseFeatureFlagMap(value: unknown): FeatureFlagMap | null {
   if (!isRecord(value)) return null;
   const map: FeatureFlagMap = {};
   for (const [name, entry] of Object.entries(value)) {
-    if (isRecord(entry) && typeof entry.ativo === 'boolean') map[name] = entry as FeatureFlag;
+    if (isRecord(entry)) map[name] = { ...entry, ativo: entry.ativo === true };
   }
   return map;
 }
 
-/** The reply of "/featureflag" as it came (checked by the query). */
-export function getFeatureFlags(): Promise<unknown> {
-  return apiRequest<unknown>(dwixClient, 'get', '/featureflag');
-}
 
 export async function loadFlagsFromStorage(): Promise<FeatureFlagMap | undefined> {
   try {

@@ -1,8 +1,9 @@
 export { UserContext, UserProvider, useUser } from './UserContext';
-export { getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
-export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './identityServer';
+export { citizenToken, getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
+export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './login';
 export {
   isLoginRequired,
+  isSealed,
   loginAlert,
   getCorrectScreen,
   LOGIN_NAVIGATION_DELAY_MS,

@@ -1,6 +1,7 @@
 import { MESSAGES } from '../../app/config/messages';
 import type { Codigo, TipoAcesso } from '../../app/metrics';
-import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken, parseUrl } from '../../app/security/trustedHosts';
+import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
+import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -73,16 +74,6 @@ export function validateUrl(address: unknown, navigation?: ServiceNavigation): a
   return false;
 }
 
-/**
- * The web-content screens load only web pages: a "javascript:", "file:" or "intent:" address from a
- * record must never reach the web view.
- */
-export function isWebPageAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const parsed = parseUrl(address);
-  return Boolean(parsed && parsed.host && (parsed.scheme === 'https' || parsed.scheme === 'http'));
-}
-
 /** `validateUrl` for an address that will be loaded in a web view. */
 function validatePageUrl(address: unknown, navigation: ServiceNavigation): address is string {
   if (!validateUrl(address, navigation)) return false;
@@ -92,12 +83,16 @@ function validatePageUrl(address: unknown, navigation: ServiceNavigation): addre
 }
 
 /**
- * The address with "token=" and the token appended ("?" or "&" as the address needs), or unchanged
- * without a token. The token is percent-encoded so it cannot add or change other query parameters.
+ * The address with "token=" and the token added to its query ("?" or "&" as the address needs), or
+ * unchanged without a token. The parameter goes before any fragment ("#…"), which never reaches the
+ * server; the token is percent-encoded so it cannot add or change other query parameters.
  */
 export function buildUrlWithToken(url: string, token: string | null | undefined): string {
   if (!token) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+  const hashStart = url.indexOf('#');
+  const head = hashStart === -1 ? url : url.slice(0, hashStart);
+  const fragment = hashStart === -1 ? '' : url.slice(hashStart);
+  return `${head}${head.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}${fragment}`;
 }
 
 /** The access-seal check: a sealed service needs a stored user whose token the identity server accepts. */
@@ -194,6 +189,11 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
     }
     if (!validatePageUrl(url, navigation)) return;
     const screen = routeName(route);
+    // The route is the record's; the parameters are the app's own.
+    if (!checkOutsideScreen(screen).ok) {
+      showGenericFailure(navigation);
+      return;
+    }
     const params =
       dwix.localToken === TokenLocation.PARAM
         ? webContentParams(buildUrlWithToken(url, tokenFor(url, token)), undefined, TokenLocation.PARAM, titleOf(record), record)
@@ -231,7 +231,8 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
       const trovelaApp = asObject(app?.trovelaApp) ?? {};
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
-        navigation.navigate(routeName(telaDoApp), parseValorParamServico(trovelaApp.valorParamServico));
+        const params = parseValorParamServico(trovelaApp.valorParamServico);
+        if (!navigateFromOutside(navigation, routeName(telaDoApp), params)) showGenericFailure(navigation);
         return;
       }
       const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosInstance } from 'axios';
 
-import { saudeConfiguration } from '../../app/http/clients';
+import { bearerHeaders, saudeConfiguration, send, type HttpClient, type RequestOutcome } from '../../app/http';
 import { getToken, SESSION_KEYS } from '../../app/session';
 
 /**
@@ -97,7 +96,7 @@ export async function getLoggedDocument(): Promise<string | null> {
 export type TokenKind = 'always' | 'ifStored' | 'none';
 
 export interface HealthRequest {
-  client: AxiosInstance;
+  client: HttpClient;
   method: 'get' | 'post' | 'put';
   path: string;
   token: TokenKind;
@@ -111,46 +110,53 @@ export type HealthReply =
   | { kind: 'text'; text: string }
   | { kind: 'failure'; error: unknown };
 
+/** The "Authorization" header of a token kind, read when the request is made. */
 async function authorization(kind: TokenKind): Promise<Record<string, string>> {
   if (kind === 'none') return {};
   const token = await getLoggedToken();
-  if (kind === 'ifStored' && !token) return {};
-  return { Authorization: `Bearer ${token}` };
+  if (token) return bearerHeaders(async () => token);
+  // The back end of the "always" calls expects the header even without a session.
+  return kind === 'always' ? { Authorization: 'Bearer null' } : {};
 }
 
-/** JSON objects and lists are decoded replies; anything else that came with a 2xx is text. */
-export function classifyBody(raw: unknown): HealthReply {
-  if (raw !== null && typeof raw === 'object') return { kind: 'decoded', body: raw };
-  const text = raw === undefined || raw === null ? '' : String(raw);
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object') return { kind: 'decoded', body: parsed };
-    if (typeof parsed === 'string') return { kind: 'text', text: parsed };
-  } catch {
-    // Plain text.
+/**
+ * A 2xx reply as the health calls read it: a JSON object or list is decoded; anything else (plain text,
+ * an empty body, a JSON string or bare value) is text.
+ */
+export function classifyOutcome(outcome: RequestOutcome): HealthReply {
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.data !== null && typeof outcome.data === 'object'
+        ? { kind: 'decoded', body: outcome.data }
+        : { kind: 'text', text: outcome.data === null || outcome.data === undefined ? '' : String(outcome.data) };
+    case 'text':
+      return { kind: 'text', text: outcome.text };
+    case 'empty':
+      return { kind: 'text', text: '' };
+    default: {
+      // The status travels as an HTTP error's does, so the log helper can name it.
+      const error = new Error(outcome.message);
+      return { kind: 'failure', error: 'status' in outcome ? Object.assign(error, { response: { status: outcome.status } }) : error };
+    }
   }
-  return { kind: 'text', text };
 }
 
-/** Sends one request and sorts its reply: a failure (no reply, or a status outside 200-299), text, or decoded. */
+/** Sends one request through the request layer and sorts its reply: a failure (no reply, or a status outside 200-299), text, or decoded. */
 export async function sendHealthRequest(request: HealthRequest): Promise<HealthReply> {
+  let headers: Record<string, string>;
   try {
-    const headers = await authorization(request.token);
-    const response = await request.client.request({
-      method: request.method,
-      url: request.path,
-      params: request.query,
-      data: request.body,
-      headers,
-      // The body is classified here, not by the client, so plain text and JSON strings are told apart.
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    return classifyBody(response.data);
+    headers = await authorization(request.token);
   } catch (error) {
     return { kind: 'failure', error };
   }
+  const outcome = await send(request.client, {
+    method: request.method,
+    url: request.path,
+    params: request.query,
+    data: request.body,
+    headers,
+  });
+  return classifyOutcome(outcome);
 }
 
 /** Thrown where a decoded reply lacks the envelope or holds the wrong shape: the call's failure column. */
