@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
@@ -159,7 +159,7 @@ export function Profile() {
                   })
                 }
               >
-                <MaterialCommunityIcons name="qrcode" size={34} color={colors.primary} />
+                <Ionicons name="qr-code-outline" size={32} color={colors.primary} />
               </Pressable>
             </View>
           </View>
@@ -179,7 +179,7 @@ export function Profile() {
               onPress={() => void handleNavigateRoute(tile.action)}
               style={[tw`mb-3 items-center rounded-xl border border-lightGray bg-white py-4`, { width: '48%' }]}
             >
-              <MaterialCommunityIcons name={TILE_ICONS[tile.icon]} size={32} color={colors.primary} />
+              <Ionicons name={TILE_ICONS[tile.icon]} size={32} color={colors.primary} />
               <Text style={tw`mt-2 text-center font-dm-medium text-sm text-lightBlack`}>{tile.title}</Text>
             </Pressable>
           ))}

@@ -1,18 +1,21 @@
 import type { AppRouteName } from '../navigation/types';
 
-/** The drawings of the tiles (MaterialCommunityIcons glyphs). */
+/**
+ * The drawings of the tiles: Ionicons glyphs, the family the header already loads, so the profile (a tab
+ * root, in the start-up bundle) brings no other icon font.
+ */
 export const TILE_ICONS = {
-  CalendarIcon: 'calendar-month-outline',
+  CalendarIcon: 'calendar-outline',
   FavoritosIcon: 'star-outline',
-  EmpresasIcon: 'domain',
-  ImoveisIcon: 'home-city-outline',
-  ProcessosIcon: 'file-document-multiple-outline',
-  NotificacaoZap: 'whatsapp',
-  SaudeIcon: 'heart-pulse',
-  SolicitacoesIcon: 'clipboard-text-outline',
-  VinculosIcon: 'badge-account-horizontal-outline',
-  DependentesIcon: 'account-child-outline',
-  TrovelaPatinhasIcon: 'paw',
+  EmpresasIcon: 'business-outline',
+  ImoveisIcon: 'home-outline',
+  ProcessosIcon: 'documents-outline',
+  NotificacaoZap: 'logo-whatsapp',
+  SaudeIcon: 'pulse',
+  SolicitacoesIcon: 'clipboard-outline',
+  VinculosIcon: 'briefcase-outline',
+  DependentesIcon: 'people-outline',
+  TrovelaPatinhasIcon: 'paw-outline',
 } as const;
 
 export interface ProfileTile {
