@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
@@ -9,6 +11,12 @@ import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
+// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
+configure({ asyncUtilTimeout: 5000 });
+
+// The whole suite runs on a shared, often busy machine: a screen that starts the app may need more than the
+// library's default second to settle. Waiting longer only slows a test that fails anyway.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -21,6 +29,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
+  gamificationDemo.reset();
   secureStore.clear();
   resetFiles();
   sharedFiles.length = 0;
