@@ -30,6 +30,7 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebview.tsx',
     '^@react-native-cookies/cookies$': '<rootDir>/jest/mocks/cookies.ts',
     '^react-native-maps$': '<rootDir>/jest/mocks/reactNativeMaps.tsx',
+    '^expo-location$': '<rootDir>/jest/mocks/expoLocation.ts',
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',

@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import { icon as leafletIcon, latLngBounds, type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
+import { LEAFLET_CSS } from './leafletCss.generated';
 import {
   DEFAULT_CAMERA_DURATION_MS,
   DEFAULT_USER_LOCATION_INTERVAL_MS,
@@ -29,6 +28,18 @@ export type * from './mapView.types';
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
+const STYLE_ID = 'leaflet-styles';
+
+/** Leaflet's styles, added to the document once, when this chunk loads (a CSS import would load them at start-up). */
+function ensureLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+ensureLeafletStyles();
 
 function bounds(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -96,8 +107,6 @@ function ZoomGestures({ enabled }: { enabled: boolean }) {
       if (enabled) handler.enable();
       else handler.disable();
     }
-    if (enabled) map.zoomControl?.addTo(map);
-    else map.zoomControl?.remove();
   }, [map, enabled]);
   return null;
 }
@@ -226,12 +235,15 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
           onMapLoaded?.();
         }}
         attributionControl={Boolean(tiles)}
+        zoomControl={false}
       >
         {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} /> : null}
         <PlainCredit />
         {camera ? <CameraSync camera={camera} /> : region ? <RegionSync region={region} /> : null}
         <MapEvents onPress={onPress} onCamera={(center, zoom) => setShownCamera({ center, zoom })} />
         <ZoomGestures enabled={zoomEnabled} />
+        {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
+        {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {showsUserLocation ? <OwnLocationDot onChange={onUserLocationChange} interval={userLocationUpdateInterval} /> : null}
         {markers.map((marker) => (
           <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
