@@ -189,8 +189,9 @@ function webFrontPages(env, origin) {
     [env.saudeWebUrl, 'bridge.html'],
     [env.financasFrontend, 'bridge.html'],
     [env.servicosPublicosFront, 'servicos-publicos.html'],
-    // The static service's pages that the app opens with the token (clinical records, notification centre, pet tracking).
-    ...webviewService.STATIC_PAGES.map((page) => [`${env.webviewService}${page}`, 'bridge.html']),
+    // The static service's pages that the app opens with the token (clinical records, notification centre, pet
+    // tracking): the app origin sends them here (see staticPageRedirect), so they too run on the web-front origin.
+    ...webviewService.STATIC_PAGES.map((page) => [`${origin}${new URL(env.webviewService).pathname}${page}`, 'bridge.html']),
   ];
   const prefixes = fronts
     .filter(([base]) => typeof base === 'string' && base.startsWith(`${origin}/`))
@@ -216,6 +217,7 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
   identity.catch((error) => console.error(`[demo] Servidor de identidade indisponível: ${error.message}`));
   const prefixes = backEndPrefixes(env, origin);
   const frontPages = webFrontPages(env, frontOrigin);
+  const staticPagePaths = new Set(webviewService.STATIC_PAGES.map((page) => `${new URL(env.webviewService).pathname}${page}`));
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
   // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
@@ -336,6 +338,14 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
         sendFile(req, res, found, 'no-cache');
         return;
       }
+    }
+
+    // The static service answers configuration queries on the app origin (a fixture, above) and serves its web
+    // pages too; a page must not run on the app origin, so those go to the web-front origin.
+    if (staticPagePaths.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+      res.writeHead(302, { Location: `${frontOrigin}${req.url}`, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
     }
 
     const segment = pathname.split('/')[1];
