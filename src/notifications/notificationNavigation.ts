@@ -101,7 +101,8 @@ function waitUntilReady(options: NotificationNavigationOptions): Promise<boolean
   });
 }
 
-async function executeNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
+/** Routes a message on a ready container: links, then type and id, then screen. Errors reach the caller. */
+export async function executeNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
   const data = messageData(message);
   if (!data || !options.navigationRef) return;
   const fields = routingFields(data);
