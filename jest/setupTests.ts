@@ -5,6 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
+import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -12,10 +13,6 @@ import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
 // findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
-configure({ asyncUtilTimeout: 5000 });
-
-// The whole suite runs on a shared, often busy machine: a screen that starts the app may need more than the
-// library's default second to settle. Waiting longer only slows a test that fails anyway.
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -29,6 +26,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
+  setDeviceLocation();
   gamificationDemo.reset();
   secureStore.clear();
   resetFiles();
