@@ -181,7 +181,7 @@ describe('what a tile opens', () => {
     ['a service highlight of the open service', 5, 'OuvidoriaNovo', {}, { tipo: 'destaque', codigo: String(SERVICE_IDS.appScreenOpen) }],
     ['an event highlight', 1, 'EventItem', { id: 501 }, { tipo: 'destaque', codigo: '501' }],
     ['a portal highlight', 2, 'WebContent', { uri: 'https://www.marova.test/programas/mais-verde', title: 'Marova Mais Verde' }, { tipo: 'destaque', codigo: '301' }],
-    ['a map highlight', 3, 'MapWithMarkers', { marcadores: ['10'], codigoTipoDestaque: 4 }, { tipo: 'destaque', codigo: '10' }],
+    ['a map highlight', 3, 'MapWithMarkers', { marcadores: ['12'], codigoTipoDestaque: 4 }, { tipo: 'destaque', codigo: '12' }],
     ['a map-marker highlight', 4, 'MapWithMarkers', { marcadores: ['12'], codigoTipoDestaque: 5 }, { tipo: 'destaque', codigo: '12' }],
   ])('%s', async (_case, index, route, params, metric) => {
     const metrics = collectMetrics();

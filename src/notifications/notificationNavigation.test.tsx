@@ -62,11 +62,11 @@ describe('a tapped push message', () => {
 
   it('without an id is routed every time it arrives', async () => {
     await startApp();
-    await deliverOpened(message({ notificationTypeId: '5', serviceId: '7' }));
+    await deliverOpened(message({ notificationTypeId: '5', serviceId: '12' }));
     await waitFor(() => expect(inicioStack()).toHaveLength(2));
-    expect(currentRoute()).toMatchObject({ name: 'MapWithMarkers', params: { marcadores: ['7'], codigoTipoDestaque: 5 } });
+    expect(currentRoute()).toMatchObject({ name: 'MapWithMarkers', params: { marcadores: ['12'], codigoTipoDestaque: 5 } });
     await deliverOpened(message({ notificationTypeId: '2', serviceId: '15' }));
-    await deliverOpened(message({ notificationTypeId: '5', serviceId: '8' }));
+    await deliverOpened(message({ notificationTypeId: '4', serviceId: '10' }));
     await waitFor(() => expect(inicioStack().map((route) => route.name)).toEqual(['Main', 'MapWithMarkers', 'EventItem', 'MapWithMarkers']));
   });
 
