@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import tw from '../../components/tw';
 import type { Destaque } from '../api/types';
 import { CarouselSlide } from './CarouselSlide';
 import { twoRows } from './homeRules';
 import { SectionTitle } from './SectionTitle';
+import { SidewaysGrid } from './SidewaysGrid';
 import { useHomeActions } from './useHomeActions';
 
 const ALT = 'Botões dos Destaques';
@@ -18,31 +19,21 @@ export function MenuDestaques({ destaques }: { destaques: Destaque[] }) {
   return (
     <View>
       <SectionTitle>Destaques</SectionTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`px-3`}>
-        <View>
-          {rows.map((row, index) => (
-            <View key={index} style={tw`flex-row`}>
-              {row.map((destaque, column) => (
-                <Pressable
-                  key={String(destaque.codigoDestaque ?? `${index}-${column}`)}
-                  accessibilityRole="button"
-                  accessibilityLabel={ALT}
-                  onPress={() => void handleDestaquePress(destaque)}
-                  style={[tw`m-1 bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 100 }]}
-                >
-                  <View style={[tw`bg-primary`, { height: 4 }]} />
-                  <Image
-                    source={{ uri: destaque.imagem as string }}
-                    accessibilityLabel={ALT}
-                    resizeMode="contain"
-                    style={tw`flex-1 m-1`}
-                  />
-                </Pressable>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <SidewaysGrid
+        rows={rows}
+        keyOf={(destaque) => destaque.codigoDestaque}
+        renderTile={(destaque) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ALT}
+            onPress={() => void handleDestaquePress(destaque)}
+            style={[tw`m-1 bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 100 }]}
+          >
+            <View style={[tw`bg-primary`, { height: 4 }]} />
+            <Image source={{ uri: destaque.imagem as string }} accessibilityLabel={ALT} resizeMode="contain" style={tw`flex-1 m-1`} />
+          </Pressable>
+        )}
+      />
       <CarouselSlide />
     </View>
   );

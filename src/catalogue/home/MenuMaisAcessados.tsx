@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import tw from '../../components/tw';
 import type { ObjetoCarta } from '../api/types';
 import { CarouselSlide } from './CarouselSlide';
 import { twoRows, wordsMargin } from './homeRules';
 import { SectionTitle } from './SectionTitle';
+import { SidewaysGrid } from './SidewaysGrid';
 import { useHomeActions } from './useHomeActions';
 
 // A name of up to three words sits at the tile's middle; longer names are lifted by the difference.
@@ -18,32 +19,27 @@ export function MenuMaisAcessados({ maisAcessados }: { maisAcessados: ObjetoCart
   return (
     <View>
       <SectionTitle>Serviços mais acessados</SectionTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw`px-3`}>
-        <View>
-          {rows.map((row, index) => (
-            <View key={index} style={tw`flex-row`}>
-              {row.map((servico, column) => (
-                <Pressable
-                  key={String(servico.id ?? `${index}-${column}`)}
-                  accessibilityRole="button"
-                  onPress={() => void handleAcessar(servico)}
-                  style={[tw`m-1 flex-row bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 70 }]}
-                >
-                  <View style={[tw`bg-primary`, { width: 4 }]} />
-                  <View style={tw`flex-1 justify-center px-2`}>
-                    <Text
-                      numberOfLines={3}
-                      style={[tw`font-dm-medium text-sm text-lightBlack text-center`, { marginBottom: wordsMargin(servico.nome) - BASE_MARGIN }]}
-                    >
-                      {servico.nome ?? ''}
-                    </Text>
-                  </View>
-                </Pressable>
-              ))}
+      <SidewaysGrid
+        rows={rows}
+        keyOf={(servico) => servico.id}
+        renderTile={(servico) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void handleAcessar(servico)}
+            style={[tw`m-1 flex-row bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 70 }]}
+          >
+            <View style={[tw`bg-primary`, { width: 4 }]} />
+            <View style={tw`flex-1 justify-center px-2`}>
+              <Text
+                numberOfLines={3}
+                style={[tw`font-dm-medium text-sm text-lightBlack text-center`, { marginBottom: wordsMargin(servico.nome) - BASE_MARGIN }]}
+              >
+                {servico.nome ?? ''}
+              </Text>
             </View>
-          ))}
-        </View>
-      </ScrollView>
+          </Pressable>
+        )}
+      />
       <CarouselSlide addClassName="mt-3" />
     </View>
   );
