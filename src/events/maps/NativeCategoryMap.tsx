@@ -11,7 +11,7 @@ import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { location } from '../../platform/location';
 import { logError } from '../../platform/log';
-import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/mapView';
+import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/nativeMap';
 import { loadMapCategories, loadPlace, loadPlaceServices } from '../api/cartaServicos';
 import {
   buildFilterList,
