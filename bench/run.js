@@ -1,8 +1,9 @@
 // `npm run bench`: for our build and for the blank Expo app of bench/blank/ of the same SDK, measured in the same
-// run: the start-up JavaScript (the scripts the browser loads before "Início", raw and gzip) apart from the chunks
-// loaded later, the number of chunks, the time from navigation start to the first "Início" on screen in headless
-// Chromium (median of BENCH_RUNS runs, at least 5) with the ratio between the two, and the requests in a row
-// before "Início" (round trips that wait on one another) from a network trace; then the size of the Android Hermes
+// run: the start-up JavaScript (the scripts the browser loads before the first screen, raw and gzip) apart from the
+// chunks loaded later, the number of chunks, the time from navigation start to the first screen in headless Chromium
+// (median of BENCH_RUNS runs, at least 5; for our build the home with its catalogue sections, "Serviços mais
+// acessados" on screen, for the blank app its one word "Início") with the ratio between the two, and the requests in
+// a row before that screen (round trips that wait on one another) from a network trace; then the size of the Android Hermes
 // bytecode of an `expo export --platform android` (BENCH_ANDROID=0 skips it). Results also go to bench/results/<date>.json.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -16,7 +17,9 @@ const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('../e2e/
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-const LABEL = 'Início';
+// What each build shows once its first screen is there: a section of the real home, the blank app's word.
+const APP_LABEL = 'Serviços mais acessados';
+const BLANK_LABEL = 'Início';
 const TIMEOUT_MS = 30000;
 
 function filesUnder(dir) {
@@ -91,11 +94,11 @@ function waves(requests) {
   return count;
 }
 
-async function timeToLabel(browser, url) {
+async function timeToLabel(browser, url, label) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const requests = [];
   try {
-    await context.addInitScript(watchForLabel, LABEL);
+    await context.addInitScript(watchForLabel, label);
     const page = await context.newPage();
     page.on('requestfinished', (request) => {
       const timing = request.timing();
@@ -157,8 +160,8 @@ function js(part) {
   return `${kb(part.raw)} (gzip ${kb(part.gzip)}) em ${part.files} arquivo(s)`;
 }
 
-function ms(value) {
-  return value === null ? `"${LABEL}" não apareceu em ${TIMEOUT_MS / 1000} s` : `${Math.round(value)} ms`;
+function ms(value, label) {
+  return value === null ? `"${label}" não apareceu em ${TIMEOUT_MS / 1000} s` : `${Math.round(value)} ms`;
 }
 
 function ratio(a, b) {
@@ -178,8 +181,8 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
-    { name: 'Expo em branco', dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', label: APP_LABEL, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', label: BLANK_LABEL, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
 
   const servers = [];
@@ -194,10 +197,10 @@ async function main() {
     }
     browser = await launchBrowser();
     // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
-    for (const target of targets) await timeToLabel(browser, target.url);
+    for (const target of targets) await timeToLabel(browser, target.url, target.label);
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of run % 2 ? [...targets].reverse() : targets) {
-        const { time, trace } = await timeToLabel(browser, target.url);
+        const { time, trace } = await timeToLabel(browser, target.url, target.label);
         target.times.push(time);
         if (trace) target.traces.push(trace);
       }
@@ -225,14 +228,14 @@ async function main() {
     '',
     'JavaScript web (gzip no nível padrão):',
     ...targets.flatMap((target) => [
-      `  ${target.name}: até "${LABEL}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
+      `  ${target.name}: até "${target.label}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
     ]),
-    `  razão do JavaScript até "${LABEL}": ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
-    `Tempo do início da navegação até "${LABEL}" na tela (Chromium headless, mediana de ${RUNS}):`,
-    `  ${app.name}: ${ms(app.median)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
-    `  ${blank.name}: ${ms(blank.median)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
+    `  razão do JavaScript até a primeira tela: ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
+    `Tempo do início da navegação até a primeira tela (Chromium headless, mediana de ${RUNS}):`,
+    `  ${app.name} ("${app.label}"): ${ms(app.median, app.label)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
+    `  ${blank.name} ("${blank.label}"): ${ms(blank.median, blank.label)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  razão: ${ratio(app.median, blank.median)}`,
-    `Requisições em sequência até "${LABEL}" (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
+    `Requisições em sequência até a primeira tela (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
     ...targets.map((target) => `  ${target.name}: ${target.inARow ?? 'n/d'} (de ${target.requests ?? 'n/d'} requisições)`),
     `Bytecode Hermes do Android: ${hermesLine}`,
     `Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`,
@@ -241,8 +244,9 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, times, median: value, inARow, requests, exportMs }) => ({
+  const record = targets.map(({ name, label, size, times, median: value, inARow, requests, exportMs }) => ({
     name,
+    label,
     size,
     times,
     median: value,
@@ -250,7 +254,7 @@ async function main() {
     requests,
     exportMs,
   }));
-  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, label: LABEL, targets: record, hermes }, null, 2)}\n`);
+  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record, hermes }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;
 }

@@ -1,8 +1,9 @@
 // The gamification store is created, with its effects running, when its module loads.
 import '../gamification/store';
+import { getEnvironmentName } from '../app/config/environment';
 import { startVersionLogRequest } from '../app/version/versionCheck';
 import { loadAppFonts } from '../platform/fonts';
-import { push } from '../platform/push';
+import { enablePushTestControls, push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
 import '../app/queryClient';
@@ -13,6 +14,8 @@ export function prepareApplication(): void {
   push.setBackgroundMessageHandler(async (message) => {
     logInfo('Notificação recebida em background:', message.messageId ?? '(sem id)');
   });
+  // The demo build (the demo and the browser tests) may deliver tapped messages to the web twin's fake.
+  if (getEnvironmentName() === 'demo') enablePushTestControls();
   splash.hold();
   // The fonts and the version log are what the first screen waits for: ask for both at once, now.
   void loadAppFonts();
