@@ -6,7 +6,8 @@ import { loadAppFonts } from '../platform/fonts';
 import { enablePushTestControls, push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
-import '../app/queryClient';
+import { appServerCache } from '../app/queryClient';
+import { prefetchHomeSections } from '../catalogue/home/prefetchHome';
 
 /** Work done once when the bundle loads, before the root renders. */
 export function prepareApplication(): void {
@@ -17,7 +18,8 @@ export function prepareApplication(): void {
   // The demo build (the demo and the browser tests) may deliver tapped messages to the web twin's fake.
   if (getEnvironmentName() === 'demo') enablePushTestControls();
   splash.hold();
-  // The fonts and the version log are what the first screen waits for: ask for both at once, now.
+  // What the first screen waits for, asked for at once, now: the fonts, the version log and the home's lists.
   void loadAppFonts();
   startVersionLogRequest();
+  prefetchHomeSections(appServerCache);
 }
