@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 
+const { expectAccessible } = require('./accessibility');
 const { register } = require('../demo/register');
 
 register();
@@ -95,4 +96,4 @@ async function withPage(browser, name, options, body) {
   }
 }
 
-module.exports = { baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, TIMEOUT };
+module.exports = { baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, expectAccessible, TIMEOUT };

@@ -1,8 +1,9 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 interface DrawingProps {
-  width?: number;
-  height?: number;
+  /** Points, or a percentage of the parent (a logo that shrinks with its box). */
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
   color?: string;
 }
 

@@ -39,6 +39,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onError,
     onShouldStartLoadWithRequest,
     style,
+    accessibilityLabel,
     testID,
     incognito,
   },
@@ -73,6 +74,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <RNWebView
       ref={setView}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       source={source}
       userAgent={userAgent}

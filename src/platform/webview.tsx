@@ -57,7 +57,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | null {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID } = props;
+  const { source, style, testID, accessibilityLabel } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   const historyRef = useRef<string[]>([]);
@@ -161,7 +161,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       <iframe
         ref={setFrame}
         src={uri}
-        title={testID ?? 'web-view'}
+        title={accessibilityLabel || 'Página'}
         onLoad={handleLoad}
         // No top navigation: a framed page must not replace the app itself.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"

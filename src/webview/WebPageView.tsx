@@ -22,6 +22,7 @@ export const WebPageView = forwardRef<WebViewHandle, WebViewProps>(function WebP
         ref={ref}
         testID="web-view"
         userAgent={WEB_CONTENT_USER_AGENT}
+        accessibilityLabel="Página da Prefeitura"
         {...props}
         onLoadStart={(event) => {
           setLoading(true);

@@ -9,6 +9,7 @@ import { useUser } from '../../app/session';
 import { formatDocument } from '../../components/formatDocument';
 import { showAlert } from '../../platform/alert';
 import { FONTS } from '../../platform/fonts';
+import { listKeys } from '../../platform/keyboard';
 import { consentManagementUri, getHeaders, rateApp, shareApp } from './DrawerMenuActions';
 import { handleLeave, type LeaveEnding } from './DrawerMenuLeave';
 import { DrawerMenuModal } from './DrawerMenuModal';
@@ -30,16 +31,16 @@ interface MenuEntry {
 
 function MenuEntries({ entries }: { entries: MenuEntry[] }) {
   return (
-    <View accessibilityRole="menu">
+    <View role="menu" aria-label="Menu" {...listKeys('menuitem', (index) => entries[index]?.onPress())}>
       {entries.map((entry) => (
         <Pressable
           key={entry.label}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry.label}
+          role="menuitem"
+          aria-label={entry.label}
           onPress={entry.onPress}
           style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
         >
-          <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} />
+          <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} aria-hidden />
           <Text style={styles.entryText}>{entry.label}</Text>
         </Pressable>
       ))}
