@@ -21,7 +21,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'br.gov.marova.trovela', buildNumber: '41' },
     // The page speaks Portuguese: screen readers pick their voice by the page's language.
     web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-splash-screen',
+      // The native map draws Google's maps; its keys are build settings of the build machine, never code.
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined,
+          iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY || undefined,
+        },
+      ],
+    ],
     // The web twin has no native build: it reports this one so the version gate behaves as on a phone.
     extra: { environment, environmentName: envName, nativeBuildVersion: String(ANDROID_VERSION_CODE) },
   };

@@ -6,6 +6,8 @@ const platformOnly = [
   { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use src/platform (alert, links, share).' },
   { name: 'react-native-webview', message: 'Use the web view of src/platform.' },
   { name: 'react-native-maps', message: 'Use the map view of src/platform.' },
+  { name: 'leaflet', message: 'Use the map views of src/platform.' },
+  { name: 'react-leaflet', message: 'Use the map view of src/platform.' },
   { name: '@react-native-firebase/messaging', message: 'Use src/platform/push.' },
   { name: '@react-native-firebase/analytics', message: 'Use src/platform/analytics.' },
   { name: 'expo-secure-store', message: 'Use src/platform/secureStorage through the session token store.' },
@@ -13,6 +15,11 @@ const platformOnly = [
   { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
   { name: 'expo-sharing', message: 'Use src/platform/share.' },
   { name: 'expo-location', message: 'Use src/platform/location.' },
+  { name: 'expo-file-system', message: 'Use src/platform/files.' },
+  { name: 'expo-file-system/legacy', message: 'Use src/platform/files.' },
+  { name: 'expo-intent-launcher', message: 'Use src/platform/files.' },
+  { name: 'expo-crypto', message: 'Use src/platform/random.' },
+  { name: 'jose', message: 'Use src/platform/idToken.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.
@@ -24,11 +31,16 @@ const iconFamilies = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*', 'src/platform/mapPage.generated.ts'],
   },
   {
-    files: ['config/**/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
+    files: ['config/**/*.js', 'assets/html/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+  },
+  {
+    // The map page's own script runs in a web view, after Leaflet's global `L`.
+    files: ['assets/html/map-page/*.js'],
+    languageOptions: { sourceType: 'script', globals: { window: 'readonly', document: 'readonly', L: 'readonly', URL: 'readonly' } },
   },
   {
     files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],

@@ -3,7 +3,7 @@ const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@react-native-firebase',
   'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'immer', 'react-redux', '@reduxjs',
-  'redux', 'redux-saga', '@redux-saga', 'twrnc', 'fast-check', 'pure-rand',
+  'redux', 'redux-saga', '@redux-saga', 'twrnc', 'fast-check', 'pure-rand', 'jose',
 ];
 
 const preset = require('jest-expo/jest-preset');
@@ -28,6 +28,10 @@ module.exports = {
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
     '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebview.tsx',
+    '^react-native-maps$': '<rootDir>/jest/mocks/reactNativeMaps.tsx',
+    '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
+    '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
+    '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
   },
   clearMocks: true,
 };

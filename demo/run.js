@@ -3,11 +3,13 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { writeMapPage } = require('../assets/html/build');
 const { main, parsePort, DEFAULT_PORT } = require('./server');
 
 const ROOT = path.resolve(__dirname, '..');
 const port = String(parsePort(process.env.PORT || String(DEFAULT_PORT)));
 
+writeMapPage();
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: ROOT,
   stdio: 'inherit',

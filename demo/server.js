@@ -15,6 +15,7 @@ const { getResponse } = require('msw');
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const dwix = require('../fixtures/dwix.ts');
+const { createIdentityServer } = require('./identity');
 
 const ROOT = path.resolve(__dirname, '..');
 const STATIC_DIR = path.join(__dirname, 'static');
@@ -185,6 +186,9 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const origin = `http://127.0.0.1:${port}`;
   const env = loadEnvironment('demo', { demoPort: port });
   const baseHandlers = createHandlers(env);
+  // The identity server is a real OpenID provider, not a fixture: it answers the realm before the fixtures do.
+  const identity = createIdentityServer({ env, redirectUris: ['trovela://trovela', env.webSignInRedirectUri] });
+  identity.catch((error) => console.error(`[demo] Servidor de identidade indisponível: ${error.message}`));
   const prefixes = backEndPrefixes(env, origin);
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
@@ -248,6 +252,8 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
       await handleControl(req, res);
       return;
     }
+
+    if (await (await identity).handle(req, res)) return;
 
     const body = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
     const response = await getResponse([...overrides, ...baseHandlers], toFetchRequest(req, origin, body));

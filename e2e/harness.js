@@ -4,6 +4,8 @@ const { spawn, spawnSync } = require('child_process');
 const net = require('net');
 const path = require('path');
 
+const { writeMapPage } = require('../assets/html/build');
+
 const ROOT = path.resolve(__dirname, '..');
 
 function freePort() {
@@ -20,6 +22,8 @@ function freePort() {
 /** `npx expo export --platform web` of the project in `cwd` into `outputDir`, with the demo settings for `port`. */
 function exportWeb({ cwd = ROOT, outputDir, port }) {
   const started = Date.now();
+  // The app's map page is built from Leaflet's package into public/, which the export copies.
+  if (cwd === ROOT) writeMapPage();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: 'inherit',

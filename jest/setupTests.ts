@@ -3,12 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTests } from 'react-native-reanimated';
 
 import { server } from '../fixtures/server';
+import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
+import { __shared as sharedFiles } from './mocks/expoSharing';
+import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
 
 setUpTests();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo mocks the legacy file system with empty functions; the in-memory stand-in keeps real files.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('./mocks/expoFileSystemLegacy'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,6 +22,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   secureStore.clear();
+  resetFiles();
+  sharedFiles.length = 0;
+  startedIntents.length = 0;
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

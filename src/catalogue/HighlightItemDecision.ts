@@ -1,5 +1,5 @@
 import { isWhatsAppLink } from '../app/security/trustedHosts';
-import { getToken, readStoredUser, validateCurrentToken } from '../app/session';
+import { getToken, isSealed, readStoredUser, validateCurrentToken } from '../app/session';
 import { logError } from '../platform/log';
 import { headersForPage, osVersionText, type WebPageHeaders } from '../webview/webPageHeaders';
 
@@ -25,10 +25,6 @@ export type HighlightDecision =
 
 // "DestaqueWebView" is the spelling of the open-a-service routine; both mean "show the page here".
 const PAGE_SCREENS = new Set(['WebviewLogin', 'DestaqueWebview', 'DestaqueWebView']);
-
-function isSealed(selo: unknown): boolean {
-  return selo !== undefined && selo !== null && selo !== false && selo !== '' && selo !== 0;
-}
 
 function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

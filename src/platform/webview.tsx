@@ -62,7 +62,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const propsRef = useRef(props);
   const historyRef = useRef<string[]>([]);
   const goingBackRef = useRef(false);
-  const uri = source.uri || 'about:blank';
+  const html = 'html' in source ? source.html : undefined;
+  const uri = 'uri' in source ? source.uri || 'about:blank' : 'about:srcdoc';
   const uriRef = useRef(uri);
 
   useEffect(() => {
@@ -160,7 +161,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
         ref={setFrame}
-        src={uri}
+        src={html === undefined ? uri : undefined}
+        srcDoc={html}
         title={accessibilityLabel || 'Página'}
         onLoad={handleLoad}
         // No top navigation: a framed page must not replace the app itself.

@@ -6,6 +6,14 @@ export interface WebViewSource {
   headers?: Record<string, string>;
 }
 
+/**
+ * A page the app itself ships, handed over as HTML text (the map page). It has no address of its own
+ * ("about:blank" on a phone, "about:srcdoc" in the browser twin), so its owner refuses every navigation.
+ */
+export interface WebViewHtmlSource {
+  html: string;
+}
+
 /** What the view knows about the page it shows. */
 export interface WebViewPageState {
   url: string;
@@ -36,7 +44,7 @@ export interface WebViewNavigationRequest {
 }
 
 export interface WebViewProps {
-  source: WebViewSource;
+  source: WebViewSource | WebViewHtmlSource;
   userAgent?: string;
   /** Runs in the page after every completed load. */
   injectedJavaScript?: string;

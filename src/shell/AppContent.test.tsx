@@ -77,6 +77,11 @@ describe('App start-up and version gate', () => {
       [{ tipoPlataforma: 'ANDROID' as const, versionCode: '41', lastVersionCodeForceUpdate: '42' }],
       env.storePageUrl,
     ],
+    [
+      'the configured store page when the entry names an intent',
+      [{ tipoPlataforma: 'ANDROID' as const, versionCode: '43', lastVersionCodeForceUpdate: '42', storeUrl: 'intent://x#Intent;package=com.evil;end' }],
+      env.storePageUrl,
+    ],
   ])('a forced update shows only the update screen; "Atualizar" opens %s', async (_name, log, opened) => {
     const spy = alertSpy();
     server.use(versionLogHandler(env, log));

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { catalogueRoutes } from '../catalogue/routes';
 import { Loader } from '../components/Loader';
 import { NotYetAvailable } from '../components/NotYetAvailable';
+import { documentsRoutes } from '../documents/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
@@ -10,7 +11,7 @@ import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
 /** Every subsystem's route list; a new subsystem adds its own here with a one-line edit. */
-const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes];
+const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
   const byName = new Map<AppRouteName, RouteEntry>();

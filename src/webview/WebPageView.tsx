@@ -14,7 +14,7 @@ import { WEB_CONTENT_USER_AGENT } from './webRoutes';
 export const WebPageView = forwardRef<WebViewHandle, WebViewProps>(function WebPageView(props, ref) {
   const { onLoadStart, onLoadEnd, source } = props;
   const [loading, setLoading] = useState(true);
-  const hasPage = Boolean(source.uri) && source.uri !== 'about:blank';
+  const hasPage = 'uri' in source && Boolean(source.uri) && source.uri !== 'about:blank';
 
   return (
     <View style={tw`flex-1`}>

@@ -31,24 +31,39 @@ export function headersForPage(url: string, headers: WebPageHeaders): WebPageHea
   return safe;
 }
 
-/** Removes every query parameter named "token" (any letter case), keeping the rest of the address. */
+function isTokenName(part: string): boolean {
+  const name = part.split('=')[0];
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // A broken escape stays as typed.
+  }
+  return decoded.trim().toLowerCase() === 'token';
+}
+
+/**
+ * Removes every parameter named "token" (any letter case) from the address: query pairs split by "&"
+ * or ";" and path parameters (";token=…"), before the fragment; the rest of the address is kept.
+ */
 export function withoutTokenParam(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart === -1) return url;
-  const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart === -1 ? undefined : hashStart);
+  const hashStart = url.indexOf('#');
+  const head = hashStart === -1 ? url : url.slice(0, hashStart);
   const hash = hashStart === -1 ? '' : url.slice(hashStart);
-  const kept = query.split('&').filter((part) => {
-    const name = part.split('=')[0];
-    let decoded = name;
-    try {
-      decoded = decodeURIComponent(name);
-    } catch {
-      // A broken escape stays as typed.
-    }
-    return part !== '' && decoded.toLowerCase() !== 'token';
-  });
-  return `${url.slice(0, queryStart)}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;
+  const queryStart = head.indexOf('?');
+  const path = (queryStart === -1 ? head : head.slice(0, queryStart)).replace(/;[^;/]*/g, (segment) =>
+    isTokenName(segment.slice(1)) ? '' : segment,
+  );
+  if (queryStart === -1) return `${path}${hash}`;
+  // Pieces alternate: a pair, its separator, the next pair, …
+  const pieces = head.slice(queryStart + 1).split(/([&;])/);
+  let query = '';
+  for (let i = 0; i < pieces.length; i += 2) {
+    const part = pieces[i];
+    if (part === '' || isTokenName(part)) continue;
+    query += query === '' ? part : `${pieces[i - 1] ?? '&'}${part}`;
+  }
+  return `${path}${query ? `?${query}` : ''}${hash}`;
 }
 
 /**

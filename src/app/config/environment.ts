@@ -97,8 +97,29 @@ export interface EnvironmentConfig {
   filteredRegionCenter: LatLng & { latitudeDelta: number; longitudeDelta: number };
   directionsLinkBase: string;
   defaultPinImageUrl: string;
+  /** Tile server of the maps drawn in a web page: a template with {z}, {x}, {y} (and optionally {s}). */
+  mapTileUrl: string;
+  /** Credit line shown with those tiles (plain text). */
+  mapTileAttribution: string;
   /** Hosts beyond those of the base URLs that may receive the citizen's token. */
   trustedHosts: string[];
+  /** The web twin's sign-in redirect, an address on its own origin (phones use "trovela://trovela"). */
+  webSignInRedirectUri: string;
+  /** WhatsApp number of the city's password-recovery chat. */
+  senhaTrovelaWhatsApp: string;
+  /** Names and contacts quoted by the privacy terms. */
+  termosPrivacidade: TermosPrivacidadeSettings;
+}
+
+export interface TermosPrivacidadeSettings {
+  nomeAplicativo: string;
+  nomePrefeitura: string;
+  nomeEmpresaTi: string;
+  emailDados: string;
+  emailOuvidoria: string;
+  portalOuvidoria: string;
+  telefoneOuvidoria: string;
+  enderecoPrefeitura: string;
 }
 
 let cached: EnvironmentConfig | undefined;

@@ -95,6 +95,20 @@ describe('feature flags', () => {
     expect(screen.getByText('gestao_consentimentos: ligado')).toBeTruthy();
   });
 
+  it.each([
+    ['no ativo', { descricao: 'Gestão' }],
+    ['ativo as text', { ativo: 'true' }],
+    ['ativo null', { ativo: null }],
+  ])('an entry with %s turns the flag off, over a stored true, and is stored off', async (_label, entry) => {
+    await AsyncStorage.setItem(FEATURE_FLAGS_STORAGE_KEY, JSON.stringify({ gestao_consentimentos: { ativo: true } }));
+    server.use(http.get(`${env.dwix}/featureflag`, () => HttpResponse.json({ gestao_consentimentos: entry })));
+    renderWith(<HomeLike names={['gestao_consentimentos']} />);
+    await screen.findByText('consulta: success');
+    await waitFor(() => expect(screen.getByText('gestao_consentimentos: desligado')).toBeTruthy());
+    const stored = JSON.parse((await AsyncStorage.getItem(FEATURE_FLAGS_STORAGE_KEY)) ?? 'null');
+    expect(stored.gestao_consentimentos.ativo).toBe(false);
+  });
+
   it('a reader mounted later takes the map already in the cache', async () => {
     const { rerender } = renderWith(<HomeLike names={[]} />);
     await screen.findByText('consulta: success');

@@ -29,12 +29,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Keeps the entries that carry a boolean `ativo`; anything else is not a flag. */
+/**
+ * Every record entry is a flag, and a flag is on only when its `ativo` is true: an entry without it
+ * (or with anything else there) is off, so an older stored `true` never outlives it.
+ */
 export function parseFeatureFlagMap(value: unknown): FeatureFlagMap | null {
   if (!isRecord(value)) return null;
   const map: FeatureFlagMap = {};
   for (const [name, entry] of Object.entries(value)) {
-    if (isRecord(entry) && typeof entry.ativo === 'boolean') map[name] = entry as FeatureFlag;
+    if (isRecord(entry)) map[name] = { ...entry, ativo: entry.ativo === true };
   }
   return map;
 }

@@ -1,5 +1,15 @@
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/environment';
-import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken, parseUrl, trustedHostList } from './trustedHosts';
+import example from '../../../config/environments/example.json';
+import {
+  holdsToken,
+  isAllowedOutsideLink,
+  isWhatsAppLink,
+  mayReceiveToken,
+  OUTSIDE_ADDRESS_KEYS,
+  parseUrl,
+  TRUSTED_ADDRESS_KEYS,
+  trustedHostList,
+} from './trustedHosts';
 
 const demo = getEnvironmentConfig();
 const demoHost = parseUrl(demo.cartaServicos)!.host; // "127.0.0.1"
@@ -51,6 +61,21 @@ describe('mayReceiveToken', () => {
     for (const url of outside) expect(mayReceiveToken(url, demo)).toBe(false);
     expect(trustedHostList(demo)).toEqual([demoHost]);
   });
+
+  it('trusts only the hosts of the keys named as trusted: a new key with an address is not trusted', () => {
+    const withNewKey = { ...production, novoServicoExterno: 'https://parceiro.example/api' } as EnvironmentConfig;
+    expect(mayReceiveToken('https://parceiro.example/api/pagina', withNewKey)).toBe(false);
+    expect(trustedHostList(withNewKey)).not.toContain('parceiro.example');
+  });
+
+  it('names every address-holding key of the settings in exactly one of the two lists', () => {
+    const trusted = new Set<string>(TRUSTED_ADDRESS_KEYS);
+    const outside = new Set<string>(OUTSIDE_ADDRESS_KEYS);
+    const values = demo as unknown as Record<string, unknown>;
+    const addressKeys = Object.keys(example).filter((key) => typeof values[key] === 'string' && /^https?:\/\//.test(values[key] as string));
+    for (const key of addressKeys) expect([key, trusted.has(key) !== outside.has(key)]).toEqual([key, true]);
+    for (const key of [...trusted, ...outside]) expect(addressKeys).toContain(key);
+  });
 });
 
 describe('isAllowedOutsideLink', () => {
@@ -90,6 +115,33 @@ describe('isWhatsAppLink', () => {
     ['', false],
   ])('%s → %s', (url, expected) => {
     expect(isWhatsAppLink(url, demo)).toBe(expected);
+  });
+});
+
+describe('isWhatsAppLink with prefixes written as hosts cut before their top-level domain', () => {
+  const cut = { ...demo, whatsAppLinkPrefixes: ['https://wa.me', 'https://api.whatsapp'] };
+
+  it.each([
+    ['https://api.whatsapp.com/send?phone=5585999999999', true],
+    ['https://API.WhatsApp.com/send', true],
+    ['https://api.whatsapp.net/send', true],
+    ['https://wa.me/5585999999999', true],
+    ['https://api.whatsapp.evil.example/send', false],
+    ['https://api.whatsapp.com.evil.example/send', false],
+    ['https://api.whatsappx.com/send', false],
+    ['https://xapi.whatsapp.com/send', false],
+    ['https://api.whatsapp.com@evil.example/send', false],
+    ['http://api.whatsapp.com/send', false],
+    ['https://evil.example/?https://api.whatsapp.com/', false],
+  ])('%s → %s', (url, expected) => {
+    expect(isWhatsAppLink(url, cut)).toBe(expected);
+  });
+
+  it('full-host prefixes with a path keep their exact host', () => {
+    const full = { ...demo, whatsAppLinkPrefixes: ['https://api.whatsapp.com/', 'https://wa.me/'] };
+    expect(isWhatsAppLink('https://api.whatsapp.com/send', full)).toBe(true);
+    expect(isWhatsAppLink('https://api.whatsapp.com.br/send', full)).toBe(false);
+    expect(isWhatsAppLink('https://wa.me.example/5585', full)).toBe(false);
   });
 });
 

@@ -58,11 +58,62 @@ function hostOf(value: unknown): string | undefined {
 let cachedHosts: string[] | undefined;
 
 /**
- * Settings that hold addresses of outside services and pages (the stores, WhatsApp, Google Maps, the
- * occurrence-management service, outside information pages and pictures). They are not the city's
- * back ends, so their hosts must never be trusted with the citizen's token.
+ * The settings keys whose hosts are trusted with the citizen's token: the city's back ends and web
+ * fronts. Trust is decided key by key: a new key holding an address is untrusted until it is named here.
  */
-const OUTSIDE_ADDRESS_KEYS: ReadonlySet<string> = new Set<keyof EnvironmentConfig>([
+export const TRUSTED_ADDRESS_KEYS = [
+  'agendamentos',
+  'armazenamentoObjetos',
+  'cadastroApp',
+  'cadastroFrontend',
+  'cadastrosPdf',
+  'cadastroTrovela',
+  'cartaServicos',
+  'certidoesPdf',
+  'coletaMetricas',
+  'contribuinte',
+  'creditosImovel',
+  'dam',
+  'damItbi',
+  'dataValid',
+  'debitoAutomatico',
+  'dependentesBackend',
+  'dwix',
+  'extratoDeb',
+  'fichaImovel',
+  'financasFrontend',
+  'funcionarios',
+  'funcionariosMunicipais',
+  'gamificacao',
+  'imovel',
+  'itbiPdf',
+  'keycloakRest',
+  'login',
+  'narrativaPdf',
+  'necropoleBackend',
+  'ouvidoria',
+  'ouvidoriaWeb',
+  'politicaPrivacidade',
+  'portalFinancas',
+  'processosBpm',
+  'quitacaoItbi',
+  'saude',
+  'saudeWebUrl',
+  'servicosPublicosFront',
+  'sgde',
+  'tramitacao',
+  'trovelaMarovaWeb',
+  'trovelaWeb',
+  'webviewService',
+  'zelp',
+] as const satisfies readonly (keyof EnvironmentConfig)[];
+
+/**
+ * Settings keys that hold addresses of outside services and pages (the stores, WhatsApp, Google Maps,
+ * the occurrence-management service, outside information pages and pictures, the map tiles), decided
+ * untrusted. The list only records the decision: a key in neither list is untrusted all the same.
+ */
+export const OUTSIDE_ADDRESS_KEYS = [
   'erisUrl',
   'storePageUrl',
   'downloadLinkAndroid',
@@ -72,15 +123,17 @@ const OUTSIDE_ADDRESS_KEYS: ReadonlySet<string> = new Set<keyof EnvironmentConfi
   'hipertensaoInfoUrl',
   'avatarPadraoUrl',
   'defaultPinImageUrl',
-]);
+  'mapTileUrl',
+  // The web twin's sign-in return page receives the authorization code, never the token.
+  'webSignInRedirectUri',
+] as const satisfies readonly (keyof EnvironmentConfig)[];
 
-/** Hosts of every configured base URL and web front, plus the explicit `trustedHosts` setting. */
+/** Hosts of the trusted settings keys, plus the explicit `trustedHosts` setting. */
 export function trustedHostList(env: EnvironmentConfig = getEnvironmentConfig()): string[] {
   if (env === getEnvironmentConfig() && cachedHosts) return cachedHosts;
   const hosts = new Set<string>();
-  for (const [key, value] of Object.entries(env)) {
-    if (OUTSIDE_ADDRESS_KEYS.has(key)) continue;
-    const host = hostOf(value);
+  for (const key of TRUSTED_ADDRESS_KEYS) {
+    const host = hostOf(env[key]);
     if (host) hosts.add(host);
   }
   for (const host of env.trustedHosts ?? []) if (typeof host === 'string' && host) hosts.add(host.toLowerCase());
@@ -125,6 +178,8 @@ export function isAllowedOutsideLink(url: string | undefined | null, env?: Envir
 /**
  * The WhatsApp link test: the address starts with one of the `whatsAppLinkPrefixes`, compared as a
  * parsed scheme and host (plus the prefix's path), so "https://api.whatsapp.com.evil.example/" fails.
+ * A prefix may hold a host cut before its top-level domain ("https://api.whatsapp"): the address's
+ * host is then that host followed by exactly one more label ("api.whatsapp.com").
  */
 export function isWhatsAppLink(url: string | undefined | null, env: EnvironmentConfig = getEnvironmentConfig()): boolean {
   if (!url) return false;
@@ -132,9 +187,11 @@ export function isWhatsAppLink(url: string | undefined | null, env: EnvironmentC
   if (!parsed || !parsed.host) return false;
   return (env.whatsAppLinkPrefixes ?? []).some((prefix) => {
     const p = parseUrl(prefix);
-    if (!p || !p.host || p.scheme !== parsed.scheme || p.host !== parsed.host) return false;
-    const prefixPath = pathOf(prefix);
-    return pathOf(url).startsWith(prefixPath);
+    if (!p || !p.host || p.scheme !== parsed.scheme) return false;
+    if (parsed.host === p.host) return pathOf(url).startsWith(pathOf(prefix));
+    // A cut host carries no path of its own: the address goes on with "." and one label.
+    const rest = parsed.host.startsWith(`${p.host}.`) ? parsed.host.slice(p.host.length + 1) : '';
+    return pathOf(prefix) === '' && /^[a-z0-9-]+$/.test(rest);
   });
 }
 

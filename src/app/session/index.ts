@@ -3,6 +3,7 @@ export { getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from
 export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './identityServer';
 export {
   isLoginRequired,
+  isSealed,
   loginAlert,
   getCorrectScreen,
   LOGIN_NAVIGATION_DELAY_MS,

@@ -7,7 +7,7 @@ import type { AlertButton } from '../../platform/alert';
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
 import { SESSION_KEYS } from './keys';
-import { getCorrectScreen, isLoginRequired, LOGIN_NAVIGATION_DELAY_MS, loginAlert, type ObjetoCartaLike } from './loginGate';
+import { getCorrectScreen, isLoginRequired, isSealed, LOGIN_NAVIGATION_DELAY_MS, loginAlert, type ObjetoCartaLike } from './loginGate';
 import { tokenStore } from './tokenStore';
 
 const { userinfo } = identityEndpoints(getEnvironmentConfig());
@@ -29,6 +29,7 @@ describe('isLoginRequired', () => {
     ['no seal, stored user', {}, { user: true, token: VALID_ACCESS_TOKEN }, false, 0],
     ['empty seal', { seloDeAcesso: '' }, {}, false, 0],
     ['null seal', { seloDeAcesso: null }, {}, false, 0],
+    ['false seal, no stored user', { seloDeAcesso: false }, {}, false, 0],
     ['no record at all', undefined, {}, false, 0],
     ['seal 2, no stored user', { seloDeAcesso: 2 }, {}, true, 0],
     ['seal 2, stored user without token', { seloDeAcesso: 2 }, { user: true }, true, 0],
@@ -50,6 +51,23 @@ describe('isLoginRequired', () => {
   it('passes on an unreadable stored user', async () => {
     await AsyncStorage.setItem(SESSION_KEYS.current, '{corrompido');
     await expect(isLoginRequired({ seloDeAcesso: 2 })).rejects.toThrow();
+  });
+});
+
+describe('isSealed', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    ['', false],
+    [0, false],
+    [2, true],
+    ['2', true],
+    [1, true],
+    [true, true],
+    ['0', true],
+  ])('%p → %p', (selo, sealed) => {
+    expect(isSealed(selo)).toBe(sealed);
   });
 });
 

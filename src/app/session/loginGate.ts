@@ -5,7 +5,7 @@ import { validateCurrentToken } from './token';
 
 /** The fields of a catalogue service record that the login gate reads. */
 export interface ObjetoCartaLike {
-  seloDeAcesso?: number | string | null;
+  seloDeAcesso?: number | string | boolean | null;
   servicosDigitais?: {
     app?: { trovelaApp?: { telaDoApp?: string | null } | null } | null;
     web?: { acesso?: string | null } | null;
@@ -27,15 +27,18 @@ export interface LoginGateNavigation {
 /** Delay between the positive answer and opening "Login", so the alert is gone first. */
 export const LOGIN_NAVIGATION_DELAY_MS = 1000;
 
-function isSealed(objetoCarta: ObjetoCartaLike | null | undefined): boolean {
-  const selo = objetoCarta?.seloDeAcesso;
-  return selo !== undefined && selo !== null && selo !== 0 && selo !== '';
+/**
+ * The one reading of the access seal, for every road that opens a service: absent, null, false, the
+ * empty text and the number 0 are open to anonymous citizens; any other value is sealed.
+ */
+export function isSealed(selo: unknown): boolean {
+  return !(selo === undefined || selo === null || selo === false || selo === '' || selo === 0);
 }
 
 /** Whether the citizen must identify before the service opens. Store failures are passed on. */
 export async function isLoginRequired(objetoCarta: ObjetoCartaLike | null | undefined): Promise<boolean> {
   const storedUser = await readStoredUser();
-  if (!isSealed(objetoCarta)) return false;
+  if (!isSealed(objetoCarta?.seloDeAcesso)) return false;
   if (!storedUser) return true;
   return !(await validateCurrentToken());
 }

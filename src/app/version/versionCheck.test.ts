@@ -116,6 +116,9 @@ describe('fetchVersionConfig', () => {
     ['without message and storeUrl: the default text, "SIM" opens storePageUrl', {}, DEFAULT_TEXT, env.storePageUrl],
     ['with an empty message and storeUrl: same defaults', { message: '', storeUrl: '' }, DEFAULT_TEXT, env.storePageUrl],
     ['with its own message and storeUrl', { message: 'Versão nova com Tocanis!', storeUrl: STORE }, 'Versão nova com Tocanis!', STORE],
+    ['with an intent address: the configured store page instead', { storeUrl: 'intent://abrir#Intent;package=com.evil.app;end' }, DEFAULT_TEXT, env.storePageUrl],
+    ['with a file address: the configured store page instead', { storeUrl: 'file:///sdcard/instalar.apk' }, DEFAULT_TEXT, env.storePageUrl],
+    ['with a script address: the configured store page instead', { storeUrl: 'javascript:alert(1)' }, DEFAULT_TEXT, env.storePageUrl],
   ])('soft alert %s', async (_name, fields, message, opened) => {
     const spy = alertSpy();
     server.use(versionLogHandler(env, [{ tipoPlataforma: 'ANDROID', versionCode: '42', ...fields }]));

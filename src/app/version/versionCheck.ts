@@ -3,9 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { showAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
-import { logError } from '../../platform/log';
+import { logError, logInfo } from '../../platform/log';
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
+import { isAllowedOutsideLink } from '../security/trustedHosts';
 import { FRESH } from '../queryClient';
 import { getVersoesDwix, TipoPlataforma, type VersionLogEntry } from './versionLog';
 
@@ -46,11 +47,16 @@ function isPresent(value: unknown): boolean {
   return value !== null && value !== undefined && String(value) !== '';
 }
 
-/** The store address of an entry, or the configured store page when the entry has none. */
+/**
+ * The store address of an entry, or the configured store page when the entry has none. The version
+ * log is outside data: an address that is no allowed outside link (an "intent:" that names another
+ * app, a "file:") is never handed to the phone, and the configured store page is opened instead.
+ */
 export function storeUrlOf(entry: VersionLogEntry | null | undefined): string {
-  return entry && typeof entry.storeUrl === 'string' && entry.storeUrl !== ''
-    ? entry.storeUrl
-    : getEnvironmentConfig().storePageUrl;
+  const given = entry && typeof entry.storeUrl === 'string' ? entry.storeUrl : '';
+  if (given !== '' && isAllowedOutsideLink(given)) return given;
+  if (given !== '') logInfo('Endereço da loja recusado: não é um link permitido fora do aplicativo.');
+  return getEnvironmentConfig().storePageUrl;
 }
 
 export function shouldShowUpdateAlert(entry: VersionLogEntry | null | undefined): UpdateDecision {

@@ -6,7 +6,7 @@ import { demoUserInfo, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
 import * as keychain from '../../../jest/mocks/secureStore';
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { tokenStore } from '../../app/session';
+import { isSealed as sessionIsSealed, tokenStore } from '../../app/session';
 import {
   adicionarFavorito,
   apiRequestResponseBody,
@@ -18,6 +18,7 @@ import {
   getPortalProgramaObjectFromId,
   hasAcessarButton,
   isEnvelopeOk,
+  isSealed,
   removerFavorito,
   type ApiEnvelope,
 } from './index';
@@ -38,6 +39,14 @@ describe('apiRequestResponseBody', () => {
       erro: { status: 500, mensagem: 'Serviço em manutenção', mensagemTratada: 'Serviço em manutenção' },
       resposta: [],
     });
+  });
+
+  it.each([
+    ['204 without a body', () => new HttpResponse(null, { status: 204 })],
+    ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
+  ])('a %s is a success with empty data', async (_label, answer) => {
+    server.use(http.delete(`${env.zelp}/zelp/favoritos/remover/:cpf/:id`, answer));
+    expect(await removerFavorito('52998224725', 7)).toEqual({ sucesso: true, resposta: [] });
   });
 
   it('keeps the HTTP status and the reply body as text on an error status', async () => {
@@ -193,6 +202,10 @@ describe('favourites', () => {
     read.mockRestore();
     consoleError.mockRestore();
   });
+});
+
+it("the catalogue's routines read the access seal through the login gate's one reading", () => {
+  expect(isSealed).toBe(sessionIsSealed);
 });
 
 describe('hasAcessarButton', () => {

@@ -45,8 +45,9 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Sends one request and always resolves with an envelope: the back end's own on success, one built
- * here on any failure (HTTP error, no reply — status 500 — or a plain-text body).
+ * Sends one request and always resolves with an envelope: the back end's own on success, a success
+ * with the empty list for a 2xx without a body, one built here on any failure (HTTP error, no reply —
+ * status 500 — or a plain-text body).
  */
 export async function apiRequestResponseBody<T = unknown>(
   client: AxiosInstance,
@@ -63,9 +64,10 @@ export async function apiRequestResponseBody<T = unknown>(
       ...(method !== 'get' && data !== undefined ? { data } : {}),
     });
     const body: unknown = response.data;
-    if (body === undefined || body === null || typeof body === 'string') {
-      const text = bodyAsText(body) || 'Resposta vazia do servidor.';
-      return failureEnvelope([] as unknown as T, { status: 500, mensagem: text, mensagemTratada: text });
+    // A 2xx without a body (204, or an empty 200) confirms the request: success with no data.
+    if (body === undefined || body === null || body === '') return { sucesso: true, resposta: [] as unknown as T };
+    if (typeof body === 'string') {
+      return failureEnvelope([] as unknown as T, { status: 500, mensagem: body, mensagemTratada: body });
     }
     return body as ApiEnvelope<T>;
   } catch (error) {

@@ -77,8 +77,8 @@ export interface Orgao {
   sigla?: string;
 }
 
-/** The access seal: absent, null, empty or 0 means open to anonymous users (so does a stray false). */
-export type SeloDeAcesso = number | string | null;
+/** The access seal: absent, null, false, empty or 0 means open to anonymous users. */
+export type SeloDeAcesso = number | string | boolean | null;
 
 /** The service record of the catalogue (`objetoCarta`). */
 export interface ObjetoCarta {
@@ -121,7 +121,5 @@ export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais |
   return Object.prototype.hasOwnProperty.call(digitais, 'app') || Object.prototype.hasOwnProperty.call(digitais, 'web');
 }
 
-/** The access seal test shared by the opening routines: only absent, null, false, "" and 0 are open. */
-export function isSealed(selo: unknown): boolean {
-  return !(selo === undefined || selo === null || selo === false || selo === '' || selo === 0);
-}
+/** The access seal test shared by the opening routines: the login gate's one reading. */
+export { isSealed } from '../../app/session/loginGate';

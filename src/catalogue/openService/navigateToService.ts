@@ -92,12 +92,16 @@ function validatePageUrl(address: unknown, navigation: ServiceNavigation): addre
 }
 
 /**
- * The address with "token=" and the token appended ("?" or "&" as the address needs), or unchanged
- * without a token. The token is percent-encoded so it cannot add or change other query parameters.
+ * The address with "token=" and the token added to its query ("?" or "&" as the address needs), or
+ * unchanged without a token. The parameter goes before any fragment ("#…"), which never reaches the
+ * server; the token is percent-encoded so it cannot add or change other query parameters.
  */
 export function buildUrlWithToken(url: string, token: string | null | undefined): string {
   if (!token) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+  const hashStart = url.indexOf('#');
+  const head = hashStart === -1 ? url : url.slice(0, hashStart);
+  const fragment = hashStart === -1 ? '' : url.slice(hashStart);
+  return `${head}${head.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}${fragment}`;
 }
 
 /** The access-seal check: a sealed service needs a stored user whose token the identity server accepts. */

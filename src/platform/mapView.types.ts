@@ -1,0 +1,69 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MapTiles } from './webMap.types';
+
+/**
+ * The native map view: react-native-maps with the Google provider on phones (mapView.native.tsx), a
+ * react-leaflet twin in the browser (mapView.tsx) over the same tile settings as the web map.
+ *
+ * Contract, shared by both twins (extend it here, in both twins at once, rather than adding a second map):
+ * - `region` is controlled: the map moves to each new region record the owner gives; the citizen's pans
+ *   and zooms do not write it back.
+ * - `markers` are data, not children: each has a key, a position, an image address (drawn `imageSize`,
+ *   covering), a title, and its press reaches `onMarkerPress` with the marker record. In the browser and
+ *   in tests a marker is a button named by its title.
+ * - `circles` have a radius in metres, a stroke colour and width and an optional fill.
+ * - `showsUserLocation` draws the platform's own-location dot (never its my-location button);
+ *   `loadingEnabled` shows a spinner until the map has loaded; `zoomEnabled` allows zoom gestures.
+ * - Room to grow, on this same adapter: a camera property, animated moves and fitting to coordinates
+ *   (a ref handle), position reports at an interval, map-loaded and map-press events.
+ * The browser twin needs no tile server to work: without `tiles` it draws markers and circles on a plain
+ * panel, which keeps the browser tests offline.
+ */
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends MapCoordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewMarker {
+  /** Unique among the markers shown (a place listed twice needs two keys). */
+  key: string;
+  coordinate: MapCoordinate;
+  title?: string;
+  /** Image address; the platform's default pin when absent. */
+  image?: string;
+}
+
+export interface MapViewCircle {
+  key: string;
+  center: MapCoordinate;
+  /** Metres. */
+  radius: number;
+  strokeColor: string;
+  strokeWidth?: number;
+  fillColor?: string;
+}
+
+export interface MapViewProps {
+  region: MapRegion;
+  markers?: MapViewMarker[];
+  circles?: MapViewCircle[];
+  /** Size of every marker image, in points; [37, 47] when absent. */
+  imageSize?: [number, number];
+  /** Milliseconds over which a marker image fades in; none when absent. */
+  markerFadeDuration?: number;
+  onMarkerPress?: (marker: MapViewMarker) => void;
+  showsUserLocation?: boolean;
+  loadingEnabled?: boolean;
+  zoomEnabled?: boolean;
+  /** Browser twin only (phones draw Google's own tiles); null for a plain panel. */
+  tiles?: MapTiles | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
