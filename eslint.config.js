@@ -28,6 +28,11 @@ const iconFamilies = {
   message: "Import one family's module, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// Every request goes through the request layer (src/app/http) from one request module per back end (an `api` folder).
+const requestLayerOnly = { name: 'axios', message: 'Send requests with src/app/http from the back end\'s request module (api/<settingsKey>.ts).' };
+const requestFiles = ['src/app/http/**', 'src/**/api/**'];
+const noFetch = ['error', { name: 'fetch', message: 'Send requests with src/app/http from the back end\'s request module.' }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,11 +54,23 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies] }] },
+    ignores: ['src/platform/**', ...requestFiles],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies, requestLayerOnly] }],
+      'no-restricted-globals': noFetch,
+    },
   },
   {
+    files: requestFiles.map((glob) => `${glob}/*.{ts,tsx}`),
+    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies] }] },
+  },
+  // The device adapters (and their Jest stand-ins) may fetch: a file download is the phone's facility, not a request.
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies, requestLayerOnly] }] },
+  },
+  {
+    files: ['jest/**/*.{ts,tsx}', 'fixtures/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [requestLayerOnly] }] },
   },
 ]);

@@ -14,7 +14,10 @@ const { getResponse } = require('msw');
 
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
+const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
+const imovel = require('../fixtures/imovel.ts');
+const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const { createIdentityServer } = require('./identity');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -193,15 +196,46 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
   const frontPages = webFrontPages(env, origin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
-  const scenario = { versionlog: 'current' };
+  // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
+  const scenarios = {
+    versionlog: {
+      current: () => [],
+      soft: () => [dwix.versionLogHandler(env, VERSION_LOGS.soft)],
+      forced: () => [dwix.versionLogHandler(env, VERSION_LOGS.forced)],
+    },
+    // The registration lists: as the citizen's records say, refused for want of verification, or empty.
+    imoveis: {
+      normal: () => [],
+      naoVerificado: () => imovel.imovelVariantHandlers(env, '403'),
+      semImoveis: () => imovel.noRegistrationsHandlers(env),
+    },
+    // The ISS-credit campaign window around the server clock.
+    creditos: {
+      aberta: () => [],
+      fechada: () => creditosImovel.creditosImovelHandlers(env, 'fechada'),
+      comRecibo: () => creditosImovel.creditosImovelHandlers(env, 'comRecibo'),
+    },
+    // Posting it puts the followed registrations back as they started.
+    acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+  };
+  const scenario = Object.fromEntries(Object.entries(scenarios).map(([name, values]) => [name, Object.keys(values)[0]]));
+  const active = {};
   let overrides = [];
 
   function setScenario(next) {
-    if (!Object.prototype.hasOwnProperty.call(VERSION_LOGS, next.versionlog)) {
-      throw Object.assign(new Error('versionlog deve ser "current", "soft" ou "forced"'), { status: 400 });
+    for (const [name, value] of Object.entries(next)) {
+      const values = scenarios[name];
+      if (!values) throw Object.assign(new Error(`cenário desconhecido: ${name}`), { status: 400 });
+      if (!Object.prototype.hasOwnProperty.call(values, value)) {
+        const known = Object.keys(values).map((v) => `"${v}"`).join(', ');
+        throw Object.assign(new Error(`${name} deve ser ${known}`), { status: 400 });
+      }
     }
-    scenario.versionlog = next.versionlog;
-    overrides = next.versionlog === 'current' ? [] : [dwix.versionLogHandler(env, VERSION_LOGS[next.versionlog])];
+    for (const [name, value] of Object.entries(next)) {
+      scenario[name] = value;
+      active[name] = scenarios[name][value]();
+    }
+    overrides = Object.values(active).flat();
   }
 
   function warn(message) {

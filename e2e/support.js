@@ -20,13 +20,15 @@ function baseUrl() {
   return url.replace(/\/$/, '');
 }
 
-async function setScenario(versionlog) {
+/** Switches demo scenarios: a version-log name ("current", "soft", "forced") or a record such as `{ imoveis: 'semImoveis' }`. */
+async function setScenario(choice) {
+  const body = typeof choice === 'string' ? { versionlog: choice } : choice;
   const response = await fetch(`${baseUrl()}/__demo/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ versionlog }),
+    body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`cenário ${versionlog} recusado: ${response.status} ${await response.text()}`);
+  if (!response.ok) throw new Error(`cenário ${JSON.stringify(body)} recusado: ${response.status} ${await response.text()}`);
 }
 
 /** The stored session of the sample citizen, as the app keeps it on the web. */

@@ -92,6 +92,11 @@ describe('HighlightItem decision', () => {
     ['an empty uri', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":""}' } } } }],
     ['a valorParamServico that is not JSON', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{uri' } } } }],
     ['an "ftp" web access', { servicosDigitais: { web: { acesso: 'ftp://arquivos.marova.test/' } } }],
+    ['a script page', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{"uri":"javascript:alert(1)"}' } } } }],
+    ['a page of the phone', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":"file:///etc/hosts"}' } } } }],
+    ['an "https" access without a host', { servicosDigitais: { web: { acesso: 'https:pagina-local' } } }],
+    ['a sign-in screen', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'SignIn', valorParamServico: '{}' } } } }],
+    ['a web screen with an intent address', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebContent', valorParamServico: '{"uri":"intent://x#Intent;end"}' } } } }],
   ])('%s gives one generic alert and one step back', async (_name, objetoCarta) => {
     const { currentRoute } = await open({ objetoCarta });
     await waitFor(() => expect(currentRoute()).toBe('Main'));
@@ -121,6 +126,17 @@ describe('HighlightItem decision', () => {
     await waitFor(() => expect(webViewInstances).toHaveLength(1));
     expect(props().source.uri).toBe('about:blank');
   });
+});
+
+it.each([
+  ['a script address', 'javascript:alert(1)'],
+  ['a file of the phone', 'file:///etc/hosts'],
+  ['an address without a host', 'pagina/local.html'],
+])('a bare %s with needsLogin never loads: generic alert and back', async (_name, uri) => {
+  const { currentRoute } = await open({ uri, needsLogin: true });
+  await waitFor(() => expect(currentRoute()).toBe('Main'));
+  expect(alerts()).toEqual([['Atenção', GENERIC]]);
+  for (const view of webViewInstances) expect((view.props.source as { uri: string }).uri).not.toBe(uri);
 });
 
 describe('HighlightItem page', () => {

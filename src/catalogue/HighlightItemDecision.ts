@@ -1,3 +1,4 @@
+import { checkOutsideScreen, isWebPageAddress } from '../app/security/outsideRoads';
 import { isWhatsAppLink } from '../app/security/trustedHosts';
 import { getToken, isSealed, readStoredUser, validateCurrentToken } from '../app/session';
 import { logError } from '../platform/log';
@@ -36,7 +37,7 @@ export function highlightHeaders(address: string, token: string | null): WebPage
 }
 
 function showWithToken(address: unknown, token: string | null): HighlightDecision {
-  if (typeof address !== 'string' || address === '') return { kind: 'fail' };
+  if (!isWebPageAddress(address)) return { kind: 'fail' };
   return { kind: 'show', address, headers: highlightHeaders(address, token) };
 }
 
@@ -67,7 +68,8 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
         if (acesso.startsWith('http')) return { kind: 'outside', url: acesso };
         return { kind: 'fail' };
       }
-      return { kind: 'show', address: params.uri ?? '' };
+      const uri = params.uri ?? '';
+      return uri === '' || isWebPageAddress(uri) ? { kind: 'show', address: uri } : { kind: 'fail' };
     }
 
     const tela = record(trovelaApp);
@@ -76,7 +78,8 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     const parsed: unknown = typeof valor === 'string' && valor !== '' ? JSON.parse(valor) : undefined;
     const telaDoApp = tela.telaDoApp;
     if (typeof telaDoApp === 'string' && telaDoApp !== '' && !PAGE_SCREENS.has(telaDoApp)) {
-      return { kind: 'replace', route: telaDoApp, params: parsed };
+      const checked = checkOutsideScreen(telaDoApp, parsed);
+      return checked.ok ? { kind: 'replace', route: checked.route, params: checked.params } : { kind: 'fail' };
     }
     const uri = record(parsed)?.uri;
     if (typeof uri === 'string' && isWhatsAppLink(uri)) return { kind: 'outside', url: uri };

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create, type AxiosInstance } from 'axios';
 
-import { getEnvironmentConfig } from '../app/config/environment';
-import { apiRequest } from '../app/http/apiRequest';
-import { tokenStore } from '../app/session/tokenStore';
+import {
+  postDispositivoPush,
+  type DeviceRegistrationReply,
+  type DeviceRegistrationRequest,
+} from '../app/api/dwix';
+import { getToken } from '../app/session';
 import { deviceInfo } from '../platform/deviceInfo';
 import { logError } from '../platform/log';
 import { push } from '../platform/push';
@@ -25,43 +27,15 @@ export const LAST_REGISTRATION_KEYS: Record<RegistrationKind, string> = {
 
 export const REGISTRATION_INTERVAL_MS = 86400000;
 
-export interface DeviceRegistrationRequest {
-  registrationToken: string;
-  plataforma: number;
-  deviceId: string;
-  versaoApp: string;
-  modeloDispositivo: string;
-  versaoSO: string;
-}
-
-export interface DeviceRegistrationReply {
-  ativo?: boolean;
-  [member: string]: unknown;
-}
+export type { DeviceRegistrationReply, DeviceRegistrationRequest };
 
 async function readAccessToken(): Promise<string | null> {
   try {
-    return await tokenStore.getAccessToken();
+    return await getToken();
   } catch (error) {
     logError('Erro ao ler o token de acesso:', error);
     return null;
   }
-}
-
-/**
- * A client on the dwix base for one request. With includeAuth it sends the stored access token
- * (or `accessToken`, when the caller has already read it); without a token it goes without the header.
- */
-export function createDwixRequest(includeAuth = false, accessToken?: string | null): AxiosInstance {
-  const instance = create({ baseURL: getEnvironmentConfig().dwix });
-  if (includeAuth) {
-    instance.interceptors.request.use(async (config) => {
-      const token = accessToken === undefined ? await readAccessToken() : accessToken;
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
-      return config;
-    });
-  }
-  return instance;
 }
 
 function randomBase36(length: number): string {
@@ -98,8 +72,7 @@ export async function buildDeviceRegistrationRequest(registrationToken: string):
 
 async function postRegistration(registrationToken: string, accessToken: string | null): Promise<DeviceRegistrationReply> {
   const body = await buildDeviceRegistrationRequest(registrationToken);
-  const instance = createDwixRequest(accessToken !== null, accessToken);
-  return apiRequest<DeviceRegistrationReply>(instance, 'post', '/dispositivo/push', body);
+  return postDispositivoPush(body, accessToken);
 }
 
 export async function registrarDispositivo(registrationToken: string, includeAuth = false): Promise<DeviceRegistrationReply> {

@@ -1,3 +1,5 @@
+// The logger is tested on the HTTP client's own error objects.
+// eslint-disable-next-line no-restricted-imports
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 

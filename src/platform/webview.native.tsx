@@ -26,6 +26,15 @@ export async function clearCookies(): Promise<void> {
   }
 }
 
+/**
+ * Only web pages and the app's own HTML are loaded: any other address stays blank (iOS would load an
+ * address without a host as a local file, Android hands "intent:" to other apps).
+ */
+function loadableSource(source: WebViewProps['source']): WebViewProps['source'] {
+  if ('html' in source) return source;
+  return /^\s*(https?:\/\/[^\s/?#\\@]|about:blank\s*$)/i.test(source.uri) ? source : { uri: 'about:blank' };
+}
+
 /** The phone's web view with the app's fixed safety settings (no file access, no mixed content). */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
@@ -76,7 +85,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      source={source}
+      source={loadableSource(source)}
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       originWhitelist={['*']}

@@ -172,6 +172,33 @@ describe('WebContent', () => {
   });
 });
 
+describe('every web screen loads web pages only, whatever road opened it', () => {
+  const screens = [
+    ['WebContent', WebContent],
+    ['WebTeste', WebTeste],
+    ['WebViewFinancas', WebViewFinancas],
+    ['WebViewServicosSaude', WebViewServicosSaude],
+  ] as const;
+  const addresses = ['javascript:alert(document.cookie)', 'file:///data/data/app/shared_prefs/x.xml', 'intent://x#Intent;package=com.evil;end', 'pagina/local.html', 'https:sem-host'];
+
+  it.each(screens.flatMap(([name, component]) => addresses.map((uri) => [name, component, uri] as const)))(
+    '%s with %s: the generic alert, back, and the view never gets it',
+    async (name, component, uri) => {
+      const { currentRoute } = await openWebScreen(name, component, { uri });
+      await waitFor(() => expect(currentRoute()).toBe('Main'));
+      expect((RN.Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message])).toEqual([['Atenção', GENERIC]]);
+      for (const instance of webViewInstances) expect((instance.props.source as { uri: string }).uri).toBe('about:blank');
+    },
+  );
+
+  it('a record that continues to a sign-in route leaves no continuation in the login request', async () => {
+    const objetoCarta = { nome: 'Forjado', servicosDigitais: { app: { servicoDWIX: { url: TRUSTED, nomeTelaApp: 'DataRegister' } } } };
+    await openWebScreen('WebContent', WebContent, { uri: TRUSTED, objetoCarta });
+    await post('{"action":"REQUEST_LOGIN"}', TRUSTED);
+    expect(JSON.parse(screen.getByTestId('route-Login').props.children)).toEqual({ objetoCarta });
+  });
+});
+
 describe('feature web screens', () => {
   it('WebViewServicosSaude sends WhatsApp links outside and keeps every other address', async () => {
     await openWebScreen('WebViewServicosSaude', WebViewServicosSaude, { uri: TRUSTED });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { checkOutsideScreen } from '../app/security/outsideRoads';
 import { useUser } from '../app/session';
 import tw from '../components/tw';
 import { goHome } from '../navigation/goHome';
@@ -29,7 +30,9 @@ export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) 
     const nextScreen =
       textMember(objetoCarta, 'servicosDigitais', 'app', 'servicoDWIX', 'nomeTelaApp') ||
       textMember(objetoCarta, 'servicosDigitais', 'app', 'trovelaApp', 'telaDoApp');
-    navigation.navigate('Login', { nextScreen, objetoCarta });
+    // The continuation names a screen from the record: the guard keeps sign-in routes out of it.
+    const checked = checkOutsideScreen('Login', { nextScreen, objetoCarta });
+    navigation.navigate('Login', checked.ok ? checked.params : {});
   }, [navigation, objetoCarta]);
 
   const onRequestPdf = useCallback((request: BridgePdfRequest) => handleBridgePdf(request, navigation), [navigation]);

@@ -28,6 +28,16 @@ describe('handleBridgePdf', () => {
     ],
     ['no title or flag', { pdfUrl: TRUSTED_PDF }, { uri: TRUSTED_PDF, fileName: undefined, title: 'Visualizar PDF', needToken: false }],
     [
+      'a file name that climbs out of its folder',
+      { pdfUrl: TRUSTED_PDF, fileName: '../../../Library/Preferences/x.plist' },
+      { uri: TRUSTED_PDF, fileName: 'x.plist', title: 'Visualizar PDF', needToken: false },
+    ],
+    [
+      'a file name with separators, dots and its own ending',
+      { pdfUrl: TRUSTED_PDF, fileName: '..\\..\\.config\\guia.PDF' },
+      { uri: TRUSTED_PDF, fileName: 'guia', title: 'Visualizar PDF', needToken: false },
+    ],
+    [
       'a token asked for an outside address',
       { pdfUrl: 'https://arquivos.externos.example/a.pdf', needToken: true },
       { uri: 'https://arquivos.externos.example/a.pdf', fileName: undefined, title: 'Visualizar PDF', needToken: false },
@@ -59,11 +69,17 @@ describe('handleBridgePdf', () => {
 });
 
 describe('handleBridgeLogin', () => {
+  const TRUSTED_PAGE = 'http://127.0.0.1:8799/financasFrontend/imoveis';
   it.each([
-    ['a bridged route', 'https://financas.marova.test/imoveis', 'WebViewFinancas', { returnUrl: 'https://financas.marova.test/imoveis', webViewName: 'WebViewFinancas' }],
-    ['no name', 'https://financas.marova.test/imoveis', undefined, {}],
+    ['a trusted page and a bridged route', TRUSTED_PAGE, 'WebViewFinancas', { returnUrl: TRUSTED_PAGE, webViewName: 'WebViewFinancas' }],
+    ['an https page on another host', 'https://evil.example/imoveis', 'WebViewFinancas', {}],
+    ['an http page on another host', 'http://evil.example/', 'WebContent', {}],
+    ['a look-alike host', 'http://127.0.0.1.evil.example/p', 'WebContent', {}],
+    ['user-info before another host', 'http://127.0.0.1@evil.example/p', 'WebContent', {}],
+    ['no name', TRUSTED_PAGE, undefined, {}],
     ['no address', undefined, 'WebViewFinancas', {}],
-    ['a route that shows no page', 'https://financas.marova.test/imoveis', 'MeusImoveis', {}],
+    ['a route that shows no page', TRUSTED_PAGE, 'MeusImoveis', {}],
+    ['a sign-in route', TRUSTED_PAGE, 'DataRegister', {}],
     ['a script address', 'javascript:alert(1)', 'WebContent', {}],
   ])('%s', (_name, serviceUrl, webViewName, params) => {
     const navigation = { navigate: jest.fn() };

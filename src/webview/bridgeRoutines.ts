@@ -1,5 +1,6 @@
 import { MESSAGES } from '../app/config/messages';
-import { holdsToken, isAllowedOutsideLink, mayReceiveToken, parseUrl } from '../app/security/trustedHosts';
+import { checkOutsideScreen } from '../app/security/outsideRoads';
+import { holdsToken, isAllowedOutsideLink } from '../app/security/trustedHosts';
 import { getToken } from '../app/session';
 import type { LoginParams, PDFViewerParams } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -8,7 +9,6 @@ import { logError, logInfo } from '../platform/log';
 import { share } from '../platform/share';
 import type { BridgePdfRequest } from './bridgeMessage';
 import type { WebPageHeaders } from './webPageHeaders';
-import { bridgedWebRoute } from './webRoutes';
 
 export const PDF_MESSAGES = {
   NO_PDF: 'Nenhum PDF foi fornecido.',
@@ -27,14 +27,10 @@ export interface LoginNavigation {
   navigate(name: 'Login', params: LoginParams): void;
 }
 
-function isWebAddress(url: string): boolean {
-  const parsed = parseUrl(url);
-  return Boolean(parsed && parsed.host && (parsed.scheme === 'https' || parsed.scheme === 'http'));
-}
-
 /**
- * Opens a page's PDF in "PDFViewer". Only web addresses are accepted (a page must not point the viewer
- * at the app's own files), and the bearer token is asked for only when the address may receive it.
+ * Opens a page's PDF in "PDFViewer" through the guard of outside roads: only web addresses (a page must
+ * not point the viewer at the app's own files), the bearer token only for an address that may receive
+ * it, and the file name reduced to a safe base name.
  */
 export function handleBridgePdf(request: BridgePdfRequest | undefined, navigation: PdfNavigation): void {
   try {
@@ -43,17 +39,19 @@ export function handleBridgePdf(request: BridgePdfRequest | undefined, navigatio
       showAlert(MESSAGES.DEFAULT_ALERT_TITLE, PDF_MESSAGES.NO_PDF);
       return;
     }
-    if (!isWebAddress(pdfUrl)) throw new Error('O endereço do PDF não é um endereço web.');
     const needToken = request?.needToken === true;
-    if (needToken && !mayReceiveToken(pdfUrl)) {
-      logInfo('[WebView Bridge] PDF aberto sem token: o endereço não está entre os confiáveis.');
-    }
-    navigation.navigate('PDFViewer', {
+    const checked = checkOutsideScreen('PDFViewer', {
       uri: pdfUrl,
       fileName: request?.fileName,
       title: request?.title || PDF_MESSAGES.DEFAULT_TITLE,
-      needToken: needToken && mayReceiveToken(pdfUrl),
+      needToken,
     });
+    if (!checked.ok) throw new Error('O endereço do PDF não é um endereço web.');
+    const params = checked.params as PDFViewerParams;
+    if (needToken && !params.needToken) {
+      logInfo('[WebView Bridge] PDF aberto sem token: o endereço não está entre os confiáveis.');
+    }
+    navigation.navigate('PDFViewer', params);
   } catch (error) {
     logError('[WebView Bridge] Erro ao processar PDF:', error);
     showAlert(MESSAGES.DEFAULT_ALERT_TITLE, PDF_MESSAGES.OPEN_FAILED);
@@ -62,20 +60,15 @@ export function handleBridgePdf(request: BridgePdfRequest | undefined, navigatio
 
 /**
  * Asks for identification on a page's behalf; after the sign-in the named web screen shows `serviceUrl`
- * again. A name that is not a bridged web route, or an address that is not a web address, is dropped,
- * and the sign-in then ends on the home screen.
+ * again. Only a page the trusted-host policy trusts is returned to, and only by a bridged web route:
+ * otherwise both are dropped and the sign-in ends on the home screen.
  */
 export function handleBridgeLogin(
   { serviceUrl, webViewName }: { serviceUrl?: string; webViewName?: string },
   navigation: LoginNavigation,
 ): void {
-  const route = bridgedWebRoute(webViewName);
-  const returnUrl = serviceUrl && isWebAddress(serviceUrl) ? serviceUrl : undefined;
-  if (!route || !returnUrl) {
-    navigation.navigate('Login', {});
-    return;
-  }
-  navigation.navigate('Login', { returnUrl, webViewName: route });
+  const checked = checkOutsideScreen('Login', { returnUrl: serviceUrl, webViewName });
+  navigation.navigate('Login', checked.ok ? (checked.params as LoginParams) : {});
 }
 
 /** The share sheet with the address; an address that holds a token is never shared. */

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '../../platform/log';
-import { apiRequest } from '../http/apiRequest';
-import { dwixClient } from '../http/clients';
+import { getFeatureFlags } from '../api/dwix';
 import { FRESH } from '../queryClient';
+
+export { getFeatureFlags };
 
 export const FEATURE_FLAGS_STORAGE_KEY = '@feature_flags';
 export const FEATURE_FLAGS_QUERY_KEY = ['feature-flags'] as const;
@@ -42,10 +43,6 @@ export function parseFeatureFlagMap(value: unknown): FeatureFlagMap | null {
   return map;
 }
 
-/** The reply of "/featureflag" as it came (checked by the query). */
-export function getFeatureFlags(): Promise<unknown> {
-  return apiRequest<unknown>(dwixClient, 'get', '/featureflag');
-}
 
 export async function loadFlagsFromStorage(): Promise<FeatureFlagMap | undefined> {
   try {

@@ -1,11 +1,13 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './clients';
+import { send, type FailedOutcome, type HttpMethod, type RequestExtras } from './request';
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+export type { HttpMethod } from './request';
 
-function serverMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } })?.response?.data;
-  if (data && typeof data === 'object' && 'mensagem' in data) {
-    const mensagem = (data as { mensagem?: unknown }).mensagem;
+/** The back end's own message in a failed reply's body, when it sent a non-empty `mensagem`. */
+export function mensagemOf(outcome: FailedOutcome): string | undefined {
+  const body = 'body' in outcome ? outcome.body : undefined;
+  if (body && typeof body === 'object' && 'mensagem' in body) {
+    const mensagem = (body as { mensagem?: unknown }).mensagem;
     if (typeof mensagem === 'string' && mensagem.length > 0) return mensagem;
   }
   return undefined;
@@ -16,24 +18,22 @@ function serverMessage(error: unknown): string | undefined {
  * sent one, otherwise with "API request failed: " and the client's own description.
  */
 export async function apiRequest<T = unknown>(
-  instance: AxiosInstance,
+  instance: HttpClient,
   method: HttpMethod,
   url: string,
   data?: unknown,
   params?: Record<string, unknown>,
+  options?: RequestExtras,
 ): Promise<T> {
-  try {
-    const response = await instance.request<T>({
-      method,
-      url,
-      ...(params !== undefined ? { params } : {}),
-      ...(method !== 'get' && data !== undefined ? { data } : {}),
-    });
-    return response.data;
-  } catch (error) {
-    const mensagem = serverMessage(error);
-    if (mensagem) throw new Error(mensagem);
-    const description = error instanceof Error ? error.message : String(error);
-    throw new Error(`API request failed: ${description}`);
+  const outcome = await send<T>(instance, { ...options, method, url, data, params });
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.data;
+    case 'text':
+      return outcome.text as T;
+    case 'empty':
+      return undefined as T;
+    default:
+      throw new Error(mensagemOf(outcome) ?? `API request failed: ${outcome.message}`);
   }
 }

@@ -1,50 +1,56 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { getEnvironmentConfig, type EnvironmentConfig } from '../config/environment';
+
+/** What the request layer sends through: one lazily made client per back end. */
+export type HttpClient = AxiosInstance;
+/** A reply as the client gives it, for the few callers that read it whole. */
+export type HttpResponse<T = unknown> = AxiosResponse<T>;
+
+/** Every request gives up after this long and ends in the `timeout` outcome. */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** The identity server's logout: the local session is cleared after this long whatever it does. */
+export const LOGOUT_TIMEOUT_MS = 10000;
 
 /** Path of the identity server's OpenID Connect endpoints under the `login` base. */
 export const OIDC_PATH = '/auth/realms/marova/protocol/openid-connect/';
 
-type ClientName = 'client' | 'api' | 'saude' | 'webviewService' | 'sgde' | 'dwixClient';
-
-const bases: Record<ClientName, (env: EnvironmentConfig) => string> = {
-  client: (env) => env.cartaServicos,
-  api: (env) => `${env.login}${OIDC_PATH}`,
-  saude: (env) => env.saude,
-  webviewService: (env) => env.webviewService,
-  sgde: (env) => env.sgde,
-  dwixClient: (env) => env.dwix,
-};
-
-const instances = new Map<ClientName, AxiosInstance>();
-
-/** Shared clients hold only a base URL (no headers, interceptors or time-out) and are made on first use. */
-export function getClient(name: ClientName): AxiosInstance {
-  let instance = instances.get(name);
-  if (!instance) {
-    instance = create({ baseURL: bases[name](getEnvironmentConfig()) });
-    instances.set(name, instance);
-  }
-  return instance;
-}
-
-function lazy(name: ClientName): AxiosInstance {
+/**
+ * A client made at its first request, so importing a request module never reads the settings. It holds
+ * only its base (`undefined`: absolute addresses only) and the time-out: no default headers, no hooks.
+ */
+export function lazyClient(base?: (env: EnvironmentConfig) => string): HttpClient {
+  let instance: AxiosInstance | undefined;
+  const get = () =>
+    (instance ??= create({
+      ...(base ? { baseURL: base(getEnvironmentConfig()) } : {}),
+      timeout: REQUEST_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+    }));
   // A proxy keeps `client.get(...)` call sites while deferring creation until the first request.
   return new Proxy({} as AxiosInstance, {
     get: (_target, property) => {
-      const instance = getClient(name) as unknown as Record<PropertyKey, unknown>;
-      const value = instance[property];
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(instance) : value;
+      const target = get() as unknown as Record<PropertyKey, unknown>;
+      const value = target[property];
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
   });
 }
 
-export const client = lazy('client');
-export const api = lazy('api');
-export const saude = lazy('saude');
-export const webviewService = lazy('webviewService');
-export const sgde = lazy('sgde');
-export const dwixClient = lazy('dwixClient');
+/** The frame's shared clients, one for each back end with several callers. */
+export const client = lazyClient((env) => env.cartaServicos);
+export const api = lazyClient((env) => `${env.login}${OIDC_PATH}`);
+export const saude = lazyClient((env) => env.saude);
+export const webviewService = lazyClient((env) => env.webviewService);
+export const sgde = lazyClient((env) => env.sgde);
+export const dwixClient = lazyClient((env) => env.dwix);
+/** For requests to absolute addresses built from a setting. */
+export const absoluteClient = lazyClient();
 
 export const saudeConfiguration = { get baseURL() { return getEnvironmentConfig().saude; } };
 export const webviewServiceConfiguration = { get baseURL() { return getEnvironmentConfig().webviewService; } };
+
+/** A path placeholder, encoded so an identifier from a record or a message cannot reach another path. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,9 +1,11 @@
-import axios, { create, type AxiosInstance } from 'axios';
 import { useMemo } from 'react';
 
+import { postCadastrar, type AccessMetricRecord } from '../api/coletaMetricas';
+import { postColetaMetricas } from '../api/trovelaMarovaWeb';
 import { getEnvironmentConfig } from '../config/environment';
-import { apiRequest } from '../http/apiRequest';
 import { logError, logInfo } from '../../platform/log';
+
+export { getMetricasClient, metricasClient, type AccessMetricRecord } from '../api/coletaMetricas';
 
 /** The kinds of access the collector counts. */
 export type TipoAcesso = 'servico' | 'destaque' | 'maisAcessado' | 'categoria' | 'trilha' | 'programaportal' | 'evento' | '156';
@@ -19,34 +21,7 @@ export const TIPOS_ACESSO: readonly TipoAcesso[] = [
   '156',
 ];
 
-/** One usage-metrics record, fields in the collector's order. */
-export interface AccessMetricRecord {
-  token: string;
-  localizacao: 'trovelamarova';
-  tipo: TipoAcesso;
-  codigo: string | number;
-  aplicacao: 'app';
-  ip: '127.0.0.1';
-}
-
 export type Codigo = string | number | null | undefined;
-
-let instance: AxiosInstance | undefined;
-
-/** The collector's client, made on first use from the `coletaMetricas` setting; no default headers. */
-export function getMetricasClient(): AxiosInstance {
-  if (!instance) instance = create({ baseURL: getEnvironmentConfig().coletaMetricas });
-  return instance;
-}
-
-/** `getMetricasClient()` under its usual name; the instance is created at the first request. */
-export const metricasClient: AxiosInstance = new Proxy({} as AxiosInstance, {
-  get: (_target, property) => {
-    const target = getMetricasClient() as unknown as Record<PropertyKey, unknown>;
-    const value = target[property];
-    return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
-  },
-});
 
 function buildRecord(token: string, codigo: string | number, tipo: TipoAcesso): AccessMetricRecord {
   return { token, localizacao: 'trovelamarova', tipo, codigo, aplicacao: 'app', ip: '127.0.0.1' };
@@ -55,7 +30,7 @@ function buildRecord(token: string, codigo: string | number, tipo: TipoAcesso): 
 /** Sends one record to the collector; resolves with its answer or fails as `apiRequest` does. */
 export function cadastrarMetricas(codigo: Codigo, tipo: TipoAcesso): Promise<unknown> {
   const record = buildRecord(getEnvironmentConfig().coletaMetricasToken, String(codigo), tipo);
-  return apiRequest(metricasClient, 'post', '/cadastrar', record);
+  return postCadastrar(record);
 }
 
 /**
@@ -86,13 +61,8 @@ export function useMetricasLogger(): MetricasLogger {
  * the session cookie is a setting.
  */
 export async function accessCounter(codigo: string | number, tipo: TipoAcesso): Promise<void> {
-  try {
-    const env = getEnvironmentConfig();
-    const response = await axios.post(`${env.trovelaMarovaWeb}/coleta-metricas/cadastrar`, buildRecord(env.accessCounterToken, codigo, tipo), {
-      headers: { 'Content-Type': 'application/json', Cookie: `PHPSESSID=${env.accessCounterSessionId}` },
-    });
-    logInfo('Resposta:', `HTTP ${response.status}`);
-  } catch (error) {
-    logError('Erro:', error);
-  }
+  const env = getEnvironmentConfig();
+  const outcome = await postColetaMetricas(buildRecord(env.accessCounterToken, codigo, tipo));
+  if (outcome.kind === 'ok' || outcome.kind === 'empty' || outcome.kind === 'text') logInfo('Resposta:', `HTTP ${outcome.status}`);
+  else logError('Erro:', outcome.message);
 }

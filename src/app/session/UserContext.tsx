@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { logError } from '../../platform/log';
 import { MESSAGES } from '../config/messages';
 import { useStoredValueSetter } from '../storage/useStoredValueSetter';
-import { keycloakLogout } from './identityServer';
+import { keycloakLogout } from './login';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
 import { registerSessionLogout } from './sessionGone';
 import { readStoredUser, removeStoredUserAndTokens } from './storedUser';

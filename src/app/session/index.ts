@@ -1,6 +1,6 @@
 export { UserContext, UserProvider, useUser } from './UserContext';
-export { getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
-export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './identityServer';
+export { citizenToken, getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
+export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './login';
 export {
   isLoginRequired,
   isSealed,

@@ -1,4 +1,5 @@
 import { MESSAGES } from '../config/messages';
+import { isSignInRoute } from '../security/outsideRoads';
 import { showAlert } from '../../platform/alert';
 import { readStoredUser } from './storedUser';
 import { validateCurrentToken } from './token';
@@ -65,7 +66,9 @@ export function loginAlert(
       {
         text: MESSAGES.DEFAULT_LOGIN_REQUIRED_POSITIVE_BUTTON_TEXT,
         onPress: () => {
-          const nextScreen = getCorrectScreen(objetoCarta) ?? 'Main';
+          // The record names the screen to continue to; never a step of the sign-in itself.
+          const named = getCorrectScreen(objetoCarta);
+          const nextScreen = named && !isSignInRoute(named) ? named : 'Main';
           setTimeout(() => {
             navigation.navigate('Login', { nextScreen, objetoCarta, accessCounterOrigin });
           }, LOGIN_NAVIGATION_DELAY_MS);

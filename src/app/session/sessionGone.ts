@@ -1,6 +1,6 @@
 import { logError } from '../../platform/log';
 import { storeJsonValue } from '../storage/useStoredValueSetter';
-import { leave } from './identityServer';
+import { leave } from './login';
 import { SESSION_KEYS } from './keys';
 import { removeStoredUserAndTokens } from './storedUser';
 

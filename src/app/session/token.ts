@@ -1,11 +1,18 @@
+import type { TokenSource } from '../http';
 import type { TokenValidationResult } from './types';
-import { validateTokenWithServer } from './identityServer';
+import { validateTokenWithServer } from './login';
 import { tokenStore } from './tokenStore';
 
 /** The stored access token, read at the time of the call. */
 export function getToken(): Promise<string | null> {
   return tokenStore.getAccessToken();
 }
+
+/**
+ * The citizen's bearer for the request layer: `send(client, { ..., bearer: citizenToken })` reads the stored
+ * access token when the request is made and sends "Authorization" only when one is stored.
+ */
+export const citizenToken: TokenSource = getToken;
 
 /** Checks the stored access token once; tokens are never renewed, so nothing new is obtained here. */
 export async function validateAndRefreshTokenAtStartup(): Promise<TokenValidationResult> {

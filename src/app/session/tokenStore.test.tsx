@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
-import { handleLogoutStandalone, keycloakLogout, leave } from './identityServer';
+import { handleLogoutStandalone, keycloakLogout, leave } from './login';
 import { SESSION_KEYS } from './keys';
 import { handleSessionGone401 } from './sessionGone';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';

@@ -4,10 +4,13 @@ export {
   getComplaintsHighlight,
   getHighlightApi,
   getPortalProgramaObjectFromId,
+  catalogueKeys,
+  offersHighlights,
+  useComplaintsHighlight,
   type Destaque,
 } from './cartaServicos';
-export { apiRequestResponseBody, failureEnvelope, isEnvelopeOk, type ApiEnvelope, type ApiErro } from './envelope';
-export { adicionarFavorito, getListaFavoritos, removerFavorito, zelpClient, type NovoFavorito } from './favoritos';
+export { apiRequestResponseBody, failureEnvelope, isEnvelopeOk, type ApiEnvelope, type ApiErro } from '../../app/http';
+export { adicionarFavorito, getListaFavoritos, removerFavorito, zelpClient, type NovoFavorito } from './zelp';
 export {
   hasAcessarButton,
   isSealed,

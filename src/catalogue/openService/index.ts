@@ -2,7 +2,6 @@ export {
   buildUrlWithToken,
   createServiceNavigator,
   handleSeloDeAcesso,
-  isWebPageAddress,
   parseValorParamServico,
   showGenericFailure,
   validateUrl,
@@ -13,6 +12,7 @@ export {
   type ServiceRequest,
   type WebContentRouteParams,
 } from './navigateToService';
+export { isWebPageAddress } from '../../app/security/outsideRoads';
 export { TokenLocation } from './tokenLocation';
 export { useServiceNavigation, type ServiceNavigator } from './useServiceNavigation';
 export { createHeaders, platformVersion, type WebPageHeaders } from './webHeaders';

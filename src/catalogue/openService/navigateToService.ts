@@ -1,6 +1,7 @@
 import { MESSAGES } from '../../app/config/messages';
 import type { Codigo, TipoAcesso } from '../../app/metrics';
-import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken, parseUrl } from '../../app/security/trustedHosts';
+import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
+import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -71,16 +72,6 @@ export function validateUrl(address: unknown, navigation?: ServiceNavigation): a
   if (typeof address === 'string' && address.length > 0) return true;
   showGenericFailure(navigation);
   return false;
-}
-
-/**
- * The web-content screens load only web pages: a "javascript:", "file:" or "intent:" address from a
- * record must never reach the web view.
- */
-export function isWebPageAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const parsed = parseUrl(address);
-  return Boolean(parsed && parsed.host && (parsed.scheme === 'https' || parsed.scheme === 'http'));
 }
 
 /** `validateUrl` for an address that will be loaded in a web view. */
@@ -198,6 +189,11 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
     }
     if (!validatePageUrl(url, navigation)) return;
     const screen = routeName(route);
+    // The route is the record's; the parameters are the app's own.
+    if (!checkOutsideScreen(screen).ok) {
+      showGenericFailure(navigation);
+      return;
+    }
     const params =
       dwix.localToken === TokenLocation.PARAM
         ? webContentParams(buildUrlWithToken(url, tokenFor(url, token)), undefined, TokenLocation.PARAM, titleOf(record), record)
@@ -235,7 +231,8 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
       const trovelaApp = asObject(app?.trovelaApp) ?? {};
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
-        navigation.navigate(routeName(telaDoApp), parseValorParamServico(trovelaApp.valorParamServico));
+        const params = parseValorParamServico(trovelaApp.valorParamServico);
+        if (!navigateFromOutside(navigation, routeName(telaDoApp), params)) showGenericFailure(navigation);
         return;
       }
       const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;

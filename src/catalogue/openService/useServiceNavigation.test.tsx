@@ -343,3 +343,59 @@ describe('failures', () => {
     await expectGenericFailure();
   });
 });
+
+describe('screens named by a record go through the guard of outside roads', () => {
+  const trusted = `${env.financasFrontend}/imoveis`;
+  const app = (telaDoApp: string, valor: object | string) => ({
+    app: { trovelaApp: { telaDoApp, valorParamServico: typeof valor === 'string' ? valor : JSON.stringify(valor) } },
+  });
+
+  it.each([
+    ['"WebContent" with a script address', app('WebContent', { uri: 'javascript:alert(1)' })],
+    ['"WebContent" with a phone file and a forged token header', app('WebContent', { uri: 'file:///data/data/app/x', headers: { token: 'forjado' } })],
+    ['"WebViewFinancas" with an intent address', app('WebViewFinancas', { uri: 'intent://pagar#Intent;package=com.evil;end' })],
+    ['"WebContent" with an address without a host', app('WebContent', { uri: 'pagina/local.html' })],
+    ['"PDFViewer" with a data address', app('PDFViewer', { uri: 'data:application/pdf;base64,AAAA' })],
+    ['"SignIn"', app('SignIn', { document: '52998224725' })],
+    ['"DataRegister" with a forged pending sign-in', app('DataRegister', { uri: 'trovela://trovela?code=x', authState: 's', authNonce: 'n' })],
+    ['a servicoDWIX shown by "SignIn"', { app: { servicoDWIX: { url: trusted, nomeTelaApp: 'SignIn' } } }],
+    ['parameters that are a list', app('MeusImoveis', '[1,2]')],
+  ])('%s is refused with the generic failure', async (_case, servicosDigitais) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderOrigin();
+    await open({ objetoCarta: { id: 906, nome: 'Serviço', servicosDigitais } });
+    await expectGenericFailure();
+    expect(screen.queryByText(/^(WebContent|WebViewFinancas|Login):/)).toBeNull();
+  });
+
+  it.each([
+    [
+      '"Login" keeps no return address on an outside host',
+      app('Login', { returnUrl: 'http://evil.example/', webViewName: 'WebContent' }),
+      'Login',
+      {},
+    ],
+    [
+      '"Login" keeps a trusted return page shown by a bridged route',
+      app('Login', { returnUrl: trusted, webViewName: 'WebViewFinancas' }),
+      'Login',
+      { returnUrl: trusted, webViewName: 'WebViewFinancas' },
+    ],
+    [
+      '"Login" drops a continuation to a sign-in route',
+      app('Login', { nextScreen: 'DataRegister' }),
+      'Login',
+      {},
+    ],
+    [
+      'a web screen gets no headers, token location or sharing flags from the record',
+      app('WebContent', { uri: trusted, headers: { token: 'forjado', Authorization: 'Bearer forjado' }, tokenLocation: 'PARAM', isSharingTrue: true }),
+      'WebContent',
+      { uri: trusted },
+    ],
+  ])('%s', async (_case, servicosDigitais, route, params) => {
+    await renderOrigin();
+    await open({ objetoCarta: { id: 907, nome: 'Serviço', servicosDigitais } });
+    expect(await opened(route)).toEqual(params);
+  });
+});

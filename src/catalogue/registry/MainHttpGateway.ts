@@ -1,12 +1,7 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { tokenStore } from '../../app/session/tokenStore';
+import { absoluteClient as plain, bearerHeaders, segment, type HttpClient, type HttpResponse } from '../../app/http';
+import { citizenToken } from '../../app/session';
 import type { ObjetoCarta } from '../api/types';
-import { lazyClient, segment } from '../api/lazyClient';
-
-/** Requests of this path go to absolute addresses when no base applies. */
-const plain = lazyClient(() => create());
 
 export interface EventFilters {
   search?: string | null;
@@ -62,7 +57,7 @@ export const USER_INFO_FIELDS: readonly (keyof UserInfoUpdate)[] = [
 ];
 
 /** The `resposta` of a catalogue envelope; a reply without it is a failure of the request. */
-function resposta<T = unknown>(response: AxiosResponse): T {
+function resposta<T = unknown>(response: HttpResponse): T {
   const body = response.data as { resposta?: unknown } | null | undefined;
   if (typeof body !== 'object' || body === null || body.resposta === undefined || body.resposta === null) {
     throw new Error('Resposta do catálogo sem o campo "resposta".');
@@ -70,10 +65,7 @@ function resposta<T = unknown>(response: AxiosResponse): T {
   return body.resposta as T;
 }
 
-async function bearer(): Promise<Record<string, string>> {
-  const token = await tokenStore.getAccessToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
+const bearer = () => bearerHeaders(citizenToken);
 
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -96,7 +88,7 @@ export function eventFilterQuery(filters: EventFilters = {}): string {
 
 /** Every request of the use-case path. Nothing here catches: callers show their own alert. */
 export class MainHttpGateway {
-  constructor(readonly http: AxiosInstance) {}
+  constructor(readonly http: HttpClient) {}
 
   async getHighlights(): Promise<unknown> {
     return resposta(await this.http.get('/cats/servicosDestaque?tipoDisponibilidade=2'));
@@ -143,18 +135,18 @@ export class MainHttpGateway {
     return resposta(await plain.get(`${base}/cats/servicos?localAtendimento=${segment(id)}&pagina=0&quantidade=100`));
   }
 
-  getPhotoFromUser(document: string): Promise<AxiosResponse> {
+  getPhotoFromUser(document: string): Promise<HttpResponse> {
     return this.http.get(`${getEnvironmentConfig().cadastroApp}/cadastro-app/pesquisarfotousuario/${segment(document)}`);
   }
 
-  postPhotoFromUser(cpf: string, biometria_face: string): Promise<AxiosResponse> {
+  postPhotoFromUser(cpf: string, biometria_face: string): Promise<HttpResponse> {
     return this.http.post(`${getEnvironmentConfig().cadastroApp}/cadastro-app/inserirfotousuario`, {
       key: { cpf },
       answer: { biometria_face },
     });
   }
 
-  async postInfoFromUser(fields: UserInfoUpdate): Promise<AxiosResponse> {
+  async postInfoFromUser(fields: UserInfoUpdate): Promise<HttpResponse> {
     const body: Record<string, unknown> = {};
     for (const name of USER_INFO_FIELDS) body[name] = fields[name];
     return plain.post(`${getEnvironmentConfig().dataValid}/data-valid/atualizarUsuario`, body, { headers: await bearer() });

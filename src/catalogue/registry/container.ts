@@ -1,13 +1,13 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../app/http';
 
-import { client } from '../../app/http/clients';
+import { client } from '../../app/http';
 import { MainHttpGateway } from './MainHttpGateway';
 import { Registry } from './Registry';
 import * as UseCases from './useCases';
 
 /** What each key of the registry gives. */
 export interface RegistryBindings {
-  [Registry.HttpClientAdapter]: AxiosInstance;
+  [Registry.HttpClientAdapter]: HttpClient;
   [Registry.MainHttpGateway]: MainHttpGateway;
   [Registry.GetHighlightsUseCase]: UseCases.GetHighlightsUseCase;
   [Registry.GetMenuUseCase]: UseCases.GetMenuUseCase;

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../../app/http';
 
 import type { ObjetoCarta } from '../api/types';
 import type { EventFilters, MainHttpGateway, UserInfoUpdate } from './MainHttpGateway';
@@ -57,7 +57,7 @@ export class GetFavoriteUseCase extends UseCase {
 }
 
 export class GetPhotoUseCase extends UseCase {
-  execute(document: string): Promise<AxiosResponse> {
+  execute(document: string): Promise<HttpResponse> {
     return this.mainGateway.getPhotoFromUser(document);
   }
 }
@@ -99,13 +99,13 @@ export class GetEventItemUseCase extends UseCase {
 }
 
 export class PostPhotoUseCase extends UseCase {
-  execute(cpf: string, biometria_face: string): Promise<AxiosResponse> {
+  execute(cpf: string, biometria_face: string): Promise<HttpResponse> {
     return this.mainGateway.postPhotoFromUser(cpf, biometria_face);
   }
 }
 
 export class PostInfoUseCase extends UseCase {
-  execute(fields: UserInfoUpdate): Promise<AxiosResponse> {
+  execute(fields: UserInfoUpdate): Promise<HttpResponse> {
     return this.mainGateway.postInfoFromUser(fields);
   }
 }

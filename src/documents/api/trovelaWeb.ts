@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { getEnvironmentConfig } from '../../app/config/environment';
+import { absoluteClient, send } from '../../app/http';
 import { parseUrl } from '../../app/security/trustedHosts';
 import { logError } from '../../platform/log';
 
@@ -26,20 +25,19 @@ function isWebAddress(url: unknown): url is string {
 
 /** GET "/app/pdf?url=" of the service portal: which viewer page shows the document at `documentUrl`. */
 export async function resolveDocument(documentUrl: string, headers?: Record<string, string>): Promise<DocumentResolution> {
-  try {
-    const { data } = await axios.get<ResolverReply>(
-      `${getEnvironmentConfig().trovelaWeb}/app/pdf?url=${encodeURIComponent(documentUrl)}`,
-      { headers, timeout: RESOLVER_TIMEOUT_MS },
-    );
-    if (data && typeof data === 'object') {
-      if (data.sucesso === true && isWebAddress(data.resposta)) return { kind: 'ok', viewerUrl: data.resposta };
-      const message = data.erro?.mensagemTratada;
-      if (data.sucesso === false && typeof message === 'string' && message.trim()) return { kind: 'refused', message };
-    }
-    logError('Erro no fetch do pdf:', 'resposta do resolvedor sem o formato esperado');
-    return { kind: 'failed' };
-  } catch (error) {
-    logError('Erro no fetch do pdf:', error);
-    return { kind: 'failed' };
+  const outcome = await send<ResolverReply>(absoluteClient, {
+    method: 'get',
+    url: `${getEnvironmentConfig().trovelaWeb}/app/pdf?url=${encodeURIComponent(documentUrl)}`,
+    headers,
+    timeoutMs: RESOLVER_TIMEOUT_MS,
+  });
+  if (outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object') {
+    const data = outcome.data;
+    if (data.sucesso === true && isWebAddress(data.resposta)) return { kind: 'ok', viewerUrl: data.resposta };
+    const message = data.erro?.mensagemTratada;
+    if (data.sucesso === false && typeof message === 'string' && message.trim()) return { kind: 'refused', message };
   }
+  const failure = 'message' in outcome ? outcome.message : 'resposta do resolvedor sem o formato esperado';
+  logError('Erro no fetch do pdf:', failure);
+  return { kind: 'failed' };
 }

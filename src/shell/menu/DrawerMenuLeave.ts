@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keycloakLogout } from '../../app/session/identityServer';
+import { keycloakLogout } from '../../app/session/login';
 import { SESSION_KEYS } from '../../app/session/keys';
 import { tokenStore } from '../../app/session/tokenStore';
 import { logError } from '../../platform/log';

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { createAppServerCache } from '../../app/queryClient';
 import { UserProvider, useUser } from '../../app/session';
 
 /**
@@ -40,6 +42,7 @@ export async function openWebScreen(
 ) {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
+    <QueryClientProvider client={createAppServerCache()}>
     <UserProvider>
       <NavigationContainer ref={navigationRef}>
         <FooterProbe />
@@ -53,7 +56,8 @@ export async function openWebScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </UserProvider>,
+    </UserProvider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate(name, params));

@@ -10,7 +10,7 @@ import {
   leave,
   USERINFO_TIMEOUT_MS,
   validateTokenWithServer,
-} from './identityServer';
+} from './login';
 import { SESSION_KEYS } from './keys';
 import { tokenStore } from './tokenStore';
 

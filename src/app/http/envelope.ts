@@ -1,6 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-
-import type { HttpMethod } from '../../app/http/apiRequest';
+import type { HttpClient } from './clients';
+import { send, type HttpMethod, type RequestExtras } from './request';
 
 export interface ApiErro {
   status?: number;
@@ -30,7 +29,7 @@ export function failureEnvelope<T>(resposta: T, erro: ApiErro): ApiEnvelope<T> {
   return { sucesso: false, erro, resposta };
 }
 
-function bodyAsText(body: unknown): string {
+export function bodyAsText(body: unknown): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') return body;
   try {
@@ -40,44 +39,34 @@ function bodyAsText(body: unknown): string {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Sends one request and always resolves with an envelope: the back end's own on success, a success
  * with the empty list for a 2xx without a body, one built here on any failure (HTTP error, no reply —
  * status 500 — or a plain-text body).
  */
 export async function apiRequestResponseBody<T = unknown>(
-  client: AxiosInstance,
+  client: HttpClient,
   method: HttpMethod,
   url: string,
   data?: unknown,
   params?: Record<string, unknown>,
+  options?: RequestExtras,
 ): Promise<ApiEnvelope<T>> {
-  try {
-    const response = await client.request({
-      method,
-      url,
-      ...(params !== undefined ? { params } : {}),
-      ...(method !== 'get' && data !== undefined ? { data } : {}),
-    });
-    const body: unknown = response.data;
+  const outcome = await send(client, { ...options, method, url, data, params });
+  const failed = (erro: ApiErro) => failureEnvelope([] as unknown as T, erro);
+  switch (outcome.kind) {
+    case 'ok':
+      if (outcome.data === null) return { sucesso: true, resposta: [] as unknown as T };
+      return outcome.data as ApiEnvelope<T>;
     // A 2xx without a body (204, or an empty 200) confirms the request: success with no data.
-    if (body === undefined || body === null || body === '') return { sucesso: true, resposta: [] as unknown as T };
-    if (typeof body === 'string') {
-      return failureEnvelope([] as unknown as T, { status: 500, mensagem: body, mensagemTratada: body });
-    }
-    return body as ApiEnvelope<T>;
-  } catch (error) {
-    const mensagem = messageOf(error);
-    const response = isAxiosError(error) ? error.response : undefined;
-    if (!response) return failureEnvelope([] as unknown as T, { status: 500, mensagem, mensagemTratada: mensagem });
-    return failureEnvelope([] as unknown as T, {
-      status: response.status,
-      mensagem,
-      mensagemTratada: bodyAsText(response.data) || mensagem,
-    });
+    case 'empty':
+      return { sucesso: true, resposta: [] as unknown as T };
+    case 'text':
+      return failed({ status: 500, mensagem: outcome.text, mensagemTratada: outcome.text });
+    case 'noReply':
+    case 'timeout':
+      return failed({ status: 500, mensagem: outcome.message, mensagemTratada: outcome.message });
+    default:
+      return failed({ status: outcome.status, mensagem: outcome.message, mensagemTratada: bodyAsText(outcome.body) || outcome.message });
   }
 }
