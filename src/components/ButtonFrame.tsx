@@ -37,8 +37,8 @@ export function ButtonFrame({
 }: ButtonFrameProps) {
   let content: ReactNode;
   if (isLoading) {
-    // The button itself says it is busy (aria-busy); the spinner is its drawing.
-    content = <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} aria-hidden />;
+    // The button says it is busy (aria-busy); the spinner still needs a name of its own in a browser.
+    content = <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} aria-label="Carregando" />;
   } else if (startIconElement || endIconElement) {
     content = (
       <View style={tw`flex-row items-center justify-center`}>
