@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Device libraries are reached only through src/platform, so a screen never depends on one directly.
 const platformOnly = [
   { name: 'react-native', importNames: ['Alert', 'Linking', 'Share'], message: 'Use src/platform (alert, links, share).' },
+  { name: '@react-native-cookies/cookies', message: 'Use src/platform/webCookies.' },
   { name: 'react-native-webview', message: 'Use the web view of src/platform.' },
   { name: 'react-native-maps', message: 'Use the map view of src/platform.' },
   { name: 'leaflet', message: 'Use the map views of src/platform.' },

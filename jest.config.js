@@ -28,6 +28,7 @@ module.exports = {
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
     '^expo-secure-store$': '<rootDir>/jest/mocks/secureStore.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebview.tsx',
+    '^@react-native-cookies/cookies$': '<rootDir>/jest/mocks/cookies.ts',
     '^react-native-maps$': '<rootDir>/jest/mocks/reactNativeMaps.tsx',
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',

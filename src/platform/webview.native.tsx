@@ -14,12 +14,10 @@ const FORGET_PAGE_DATA_SCRIPT =
 const mountedViews = new Set<RNWebView>();
 
 /**
- * Best effort: the app ships no native cookie manager, so this expires the script-visible cookies and
- * the storages of every web view mounted now and drops their caches. HttpOnly cookies (an identity
- * server's session) stay; the server-side logout is what ends such a session. A web view that must
- * keep nothing at all is opened with `incognito`.
+ * Empties the storages of the pages shown in every web view mounted now and drops their caches; the
+ * cookie store itself is emptied by `webCookies`, mounted or not.
  */
-export async function clearCookies(): Promise<void> {
+export async function forgetMountedPageData(): Promise<void> {
   for (const view of mountedViews) {
     view.injectJavaScript(FORGET_PAGE_DATA_SCRIPT);
     view.clearCache?.(true);

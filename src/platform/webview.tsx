@@ -24,7 +24,7 @@ function expireCookies(doc: Document): void {
 }
 
 /** Expires the cookies scripts can see, for the app's origin and every same-origin page shown now. */
-export async function clearCookies(): Promise<void> {
+export async function forgetMountedPageData(): Promise<void> {
   if (typeof document !== 'undefined') expireCookies(document);
   for (const frame of mountedFrames) {
     const win = sameOriginWindow(frame);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '../../platform/log';
+import { webCookies } from '../../platform/webCookies';
 import { api, LOGOUT_TIMEOUT_MS, send, type RequestOutcome } from '../http';
 import { SESSION_KEYS } from './keys';
 import { tokenStore } from './tokenStore';
@@ -75,6 +76,7 @@ export async function handleLogoutStandalone(): Promise<void> {
     await AsyncStorage.removeItem(SESSION_KEYS.logged);
     await AsyncStorage.removeItem(SESSION_KEYS.current);
     await tokenStore.removeRefreshToken();
+    await webCookies.clearAll();
   } catch (error) {
     logError('Logout error:', error);
   }

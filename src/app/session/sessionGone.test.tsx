@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
+import CookieManager, { __allCookies } from '../../../jest/mocks/cookies';
 import { getEnvironmentConfig } from '../config/environment';
 import { SESSION_KEYS } from './keys';
+import { handleLogoutStandalone } from './login';
 import { handleSessionGone401 } from './sessionGone';
 import { tokenStore } from './tokenStore';
 import { UserProvider, useUser } from './UserContext';
@@ -29,7 +32,14 @@ function answerLogout(status: number) {
   return bodies;
 }
 
+/** Cookies no page script can expire: HttpOnly, on a path other than "/", in both of iOS's stores. */
+async function storePageCookies() {
+  await CookieManager.set('https://financas.marova.test/', { name: 'SESSAO', value: 's1', path: '/app', httpOnly: true }, true);
+  await CookieManager.set('https://saude.marova.test/', { name: 'JSESSIONID', value: 'j1', path: '/agenda', httpOnly: true });
+}
+
 async function storeSession() {
+  await storePageCookies();
   await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ name: 'João Pereira', document: '11144477735' }));
   await AsyncStorage.setItem(SESSION_KEYS.logged, 'true');
   await tokenStore.setTokens(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
@@ -40,6 +50,7 @@ async function expectNothingLeft() {
   expect(await tokenStore.getRefreshToken()).toBeNull();
   expect(await AsyncStorage.getItem(SESSION_KEYS.current)).toBeNull();
   expect(await AsyncStorage.getItem(SESSION_KEYS.logged)).toBe('false');
+  expect(__allCookies()).toEqual([]);
 }
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -74,5 +85,36 @@ describe('handleSessionGone401', () => {
     await storeSession();
     await expect(handleSessionGone401()).resolves.toBeUndefined();
     await expectNothingLeft();
+  });
+});
+
+describe('the web views keep no cookie after any logout road', () => {
+  it('the context logout (expired token at start-up, open-a-service, account chooser, profile)', async () => {
+    await storeSession();
+    const captured: { logout?: () => Promise<void> } = {};
+    function Capture() {
+      const { handleContextLogout } = useUser();
+      useEffect(() => {
+        captured.logout = handleContextLogout;
+      }, [handleContextLogout]);
+      return null;
+    }
+    render(
+      <UserProvider>
+        <Probe />
+        <Capture />
+      </UserProvider>,
+    );
+    await screen.findByText('identificado: João Pereira');
+    await act(() => captured.logout!());
+    expect(__allCookies()).toEqual([]);
+  });
+
+  it('the logout of code outside the context, once the identity server confirms it', async () => {
+    answerLogout(204);
+    await storeSession();
+    await handleLogoutStandalone();
+    expect(await tokenStore.getAccessToken()).toBeNull();
+    expect(__allCookies()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { keycloakLogout } from '../../app/session/login';
 import { SESSION_KEYS } from '../../app/session/keys';
 import { tokenStore } from '../../app/session/tokenStore';
 import { logError } from '../../platform/log';
-import { clearCookies } from '../../platform/webview';
+import { webCookies } from '../../platform/webCookies';
 
 export type LeaveEnding = 'Main' | 'Login';
 
@@ -45,7 +45,7 @@ async function removeSessionKeys(): Promise<void> {
 /** Empties the web views' cookie store; a failure is logged and the leave goes on. */
 export async function clearWebViewData(): Promise<void> {
   try {
-    await clearCookies();
+    await webCookies.clearAll();
   } catch (error) {
     logError('Error clearing WebView data:', error);
   }

@@ -10,7 +10,7 @@ import { SESSION_KEYS } from '../../app/session/keys';
 import { tokenStore } from '../../app/session/tokenStore';
 import * as alert from '../../platform/alert';
 import { share as shareAdapter } from '../../platform/share';
-import * as webview from '../../platform/webview';
+import CookieManager, { __allCookies } from '../../../jest/mocks/cookies';
 import { currentRoute, maria, startApp, stopApp, userContext } from '../DrawerMenuTestApp';
 
 const env = getEnvironmentConfig();
@@ -101,7 +101,8 @@ describe('identified menu', () => {
         return answer();
       }),
     );
-    const clearCookies = jest.spyOn(webview, 'clearCookies');
+    await CookieManager.set('https://financas.marova.test/', { name: 'SESSAO', value: 's1', path: '/app', httpOnly: true }, true);
+    await CookieManager.set('https://financas.marova.test/', { name: 'PREF', value: 'p1' });
     await startApp({ user: maria });
     openMenu();
     const confirmation = await confirmFromMenu('Sair', 'Sim');
@@ -117,7 +118,7 @@ describe('identified menu', () => {
     expect(await tokenStore.getAccessToken()).toBeNull();
     expect(await tokenStore.getRefreshToken()).toBeNull();
     expect(await AsyncStorage.getItem(SESSION_KEYS.current)).toBeNull();
-    expect(clearCookies).toHaveBeenCalledTimes(1);
+    expect(__allCookies()).toEqual([]);
     expect(await screen.findByRole('tab', { name: 'Entrar' })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Perfil' })).toBeNull();
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
