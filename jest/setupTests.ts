@@ -7,6 +7,7 @@ import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
+import { restorePlatform } from './platform';
 
 setUpTests();
 
@@ -20,6 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  restorePlatform();
   server.resetHandlers();
   secureStore.clear();
   resetFiles();
