@@ -35,4 +35,5 @@ module.exports = {
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
   },
   clearMocks: true,
+  testTimeout: 30000,
 };

@@ -1,6 +1,7 @@
-// `npm run bench`: web bundle size (raw and gzip) and the time from navigation start to the first "Início" on
-// screen in headless Chromium (median of BENCH_RUNS runs, at least 5), for our build and for the blank Expo app
-// of bench/blank/ of the same SDK, measured in the same run, with the ratio between them.
+// `npm run bench`: web bundle size (raw and gzip), the phone bundles' sizes (Android and iOS Hermes bytecode, raw
+// and gzip) and the time from navigation start to the first "Início" on screen in headless Chromium (median of
+// BENCH_RUNS runs, at least 5), for our build and for the blank Expo app of bench/blank/ of the same SDK, measured
+// in the same run, with the ratio between them.
 // Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
@@ -8,13 +9,14 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { launchBrowser, requireChromium } = require('../e2e/browser');
-const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('../e2e/harness');
+const { ROOT, exportNative, exportWeb, freePort, nativeBundleSizes, seconds, startDemoServer } = require('../e2e/harness');
 
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const LABEL = 'Início';
 const TIMEOUT_MS = 30000;
+const PHONES = ['android', 'ios'];
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -105,10 +107,23 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', dist: appDist, port: appPort, exportMs: appExportMs },
-    { name: 'Expo em branco', dist: blankDist, port: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', cwd: ROOT, dist: appDist, port: appPort, exportMs: appExportMs },
+    { name: 'Expo em branco', cwd: BLANK, dist: blankDist, port: await freePort(), exportMs: blankExportMs },
   ];
   for (const target of targets) target.size = sizes(target.dist);
+
+  // The phone bundles, as the phone runs them (the web exports above have just cleared Metro's cache).
+  console.log('[bench] exportando os pacotes Android e iOS…');
+  const nativeRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-native-'));
+  process.on('exit', () => fs.rmSync(nativeRoot, { recursive: true, force: true }));
+  for (const [index, target] of targets.entries()) {
+    target.native = {};
+    for (const platform of PHONES) {
+      const outputDir = path.join(nativeRoot, `${index}-${platform}`);
+      exportNative({ cwd: target.cwd, platform, outputDir, clear: false });
+      target.native[platform] = nativeBundleSizes(outputDir, platform);
+    }
+  }
 
   const servers = [];
   let browser;
@@ -138,6 +153,12 @@ async function main() {
     `  ${app.name}: ${kb(app.size.raw)} (gzip ${kb(app.size.gzip)}); exportação inteira ${kb(app.size.total)}`,
     `  ${blank.name}: ${kb(blank.size.raw)} (gzip ${kb(blank.size.gzip)}); exportação inteira ${kb(blank.size.total)}`,
     `  razão: ${ratio(app.size.raw, blank.size.raw)} (gzip ${ratio(app.size.gzip, blank.size.gzip)})`,
+    'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
+    ...targets.map(
+      (target) =>
+        `  ${target.name}: ${PHONES.map((p) => `${p} ${kb(target.native[p].raw)} (gzip ${kb(target.native[p].gzip)})`).join(', ')}`,
+    ),
+    `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)} (gzip ${ratio(app.native[p].gzip, blank.native[p].gzip)})`).join(', ')}`,
     `Tempo do início da navegação até "${LABEL}" na tela (Chromium headless, mediana de ${RUNS}):`,
     `  ${app.name}: ${ms(app.median)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  ${blank.name}: ${ms(blank.median)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
@@ -148,7 +169,7 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, times, median: value, exportMs }) => ({ name, size, times, median: value, exportMs }));
+  const record = targets.map(({ name, size, native, times, median: value, exportMs }) => ({ name, size, native, times, median: value, exportMs }));
   fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, label: LABEL, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { server } from '../fixtures/server';
@@ -7,8 +8,13 @@ import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
+import { restorePlatform } from './platform';
 
 setUpTests();
+
+// A loaded machine (several suites at once, CI on fewer cores) slows the first render of a whole app frame well
+// past a second: waits are generous, so only a real hang fails.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -20,6 +26,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  restorePlatform();
   server.resetHandlers();
   secureStore.clear();
   resetFiles();

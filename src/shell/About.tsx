@@ -48,7 +48,10 @@ export default function About({ navigation }: AppScreenProps<'About'>) {
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Logo do Trovela Marova">
           <TrovelaLogo color={PRIMARY} width={216} height={80} />
         </View>
-        <Text style={styles.appName}>{deviceInfo.applicationName()}</Text>
+        {/* The screen's one heading: the app's name. */}
+        <Text style={styles.appName} accessibilityRole="header">
+          {deviceInfo.applicationName()}
+        </Text>
         <Text style={styles.line}>{`Versão ${deviceInfo.applicationVersion()}`}</Text>
         <Text style={styles.line}>{`Última atualização ${env.dataAtt}`}</Text>
 
