@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, expectAccessible, openPage, setScenario, tab, screenshot, withPage } = require('./support');
+const { baseUrl, expectAccessible, setScenario, tab, screenshot, withPage } = require('./support');
 
 let browser;
 
@@ -22,6 +22,8 @@ afterEach(async () => {
 });
 
 const selected = (locator) => locator.getAttribute('aria-selected');
+/** True once the element of `locator` has the keyboard focus. */
+const hasFocus = (locator) => locator.evaluate((element) => element === document.activeElement);
 const focusedName = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
@@ -87,7 +89,8 @@ test('o alerta é um diálogo com nome e mensagem, o foco vai ao primeiro botão
       await soft.getAttribute('aria-describedby'),
     );
     assert.match(description, /versão mais recente/);
-    await page.waitForFunction(() => document.activeElement?.textContent === 'SIM');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'VOU ATUALIZAR DEPOIS');
+    assert.ok(await hasFocus(soft.getByRole('button').first()), 'focus on the first button');
     await expectAccessible(page, 'alerta de atualização opcional');
     // The update alert can be dismissed: Escape (the browser's back key) closes it.
     await page.keyboard.press('Escape');
@@ -153,6 +156,29 @@ test('com zoom de 200 %, os botões do cabeçalho cabem na tela e funcionam', as
     await page.getByRole('button', { name: 'Não, quero voltar' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Sobre', exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // the panel's slide
+    for (const label of ['Sobre', 'Recomendar a um amigo', 'Política de Segurança e Privacidade']) {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 206.5, `"${label}" inside the window (${JSON.stringify(box)})`);
+    }
+    await expectAccessible(page, 'menu a 200 %');
+  } finally {
+    await context.close();
+  }
+});
+
+test('com zoom de 200 %, o tutorial rola e seu título não sai pelo alto', async () => {
+  const context = await browser.newContext({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, locale: 'pt-BR' });
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl());
+    const title = page.getByRole('heading', { name: 'Consulte', exact: true });
+    await title.waitFor({ state: 'visible' });
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 0, `the title starts inside the window (${JSON.stringify(box)})`);
+    const next = await page.getByRole('button', { name: 'Próximo', exact: true }).boundingBox();
+    assert.ok(next && next.y + next.height <= 457, '"Próximo" inside the window');
+    await expectAccessible(page, 'tutorial a 200 %');
   } finally {
     await context.close();
   }

@@ -55,7 +55,8 @@ export function TutorialPager({ onFinish, decoration }: TutorialPagerProps) {
         </View>
       ) : null}
       {/* Scrolls when zoom or a large font makes the page taller than the screen, so the title never rises out of reach. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0}>
         {/* A new page is announced after "Próximo", while focus stays on the button. */}
         <View aria-live="polite" accessibilityLiveRegion="polite">
           <Text style={styles.title} accessibilityRole="header">

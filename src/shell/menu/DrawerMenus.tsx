@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFeatureFlag } from '../../app/featureFlags';
@@ -29,7 +29,11 @@ interface MenuEntry {
   onPress: () => void;
 }
 
+// Below this panel width (a small phone at 200 % zoom) the decorative icons give their room to the words.
+const ICONS_MIN_PANEL_WIDTH = 200;
+
 function MenuEntries({ entries }: { entries: MenuEntry[] }) {
+  const showIcons = useWindowDimensions().width * 0.7 >= ICONS_MIN_PANEL_WIDTH;
   return (
     <View role="menu" aria-label="Menu" {...listKeys('menuitem', (index) => entries[index]?.onPress())}>
       {entries.map((entry) => (
@@ -40,7 +44,7 @@ function MenuEntries({ entries }: { entries: MenuEntry[] }) {
           onPress={entry.onPress}
           style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
         >
-          <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} aria-hidden />
+          {showIcons ? <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} aria-hidden /> : null}
           <Text style={styles.entryText}>{entry.label}</Text>
         </Pressable>
       ))}
