@@ -33,6 +33,7 @@ module.exports = {
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
+    '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
   },
   clearMocks: true,
   testTimeout: 30000,

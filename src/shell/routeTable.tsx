@@ -6,13 +6,14 @@ import { NotYetAvailable } from '../components/NotYetAvailable';
 import { documentsRoutes } from '../documents/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
+import { signinRoutes } from '../signin/routes';
 import { taxesRoutes } from '../taxes/routes';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
 import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
 /** Every subsystem's route list; a new subsystem adds its own here with a one-line edit. */
-const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes, taxesRoutes];
+const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes, taxesRoutes, signinRoutes];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
   const byName = new Map<AppRouteName, RouteEntry>();

@@ -1,6 +1,5 @@
-import { getEnvironmentConfig } from '../../app/config/environment';
-import { absoluteClient, send } from '../../app/http';
-import { parseUrl } from '../../app/security/trustedHosts';
+import { lazyClient, send } from '../../app/http';
+import { isWebPageAddress } from '../../app/security/outsideRoads';
 import { logError } from '../../platform/log';
 
 /** The document resolver's answer: the viewer page, the resolver's own refusal, or no usable answer. */
@@ -10,6 +9,7 @@ export type DocumentResolution =
   | { kind: 'failed' };
 
 const RESOLVER_TIMEOUT_MS = 20000;
+const trovelaWeb = lazyClient((env) => env.trovelaWeb);
 
 interface ResolverReply {
   sucesso?: unknown;
@@ -17,27 +17,20 @@ interface ResolverReply {
   erro?: { mensagemTratada?: unknown } | null;
 }
 
-function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const parsed = parseUrl(url);
-  return Boolean(parsed?.host) && (parsed?.scheme === 'https' || parsed?.scheme === 'http');
-}
-
 /** GET "/app/pdf?url=" of the service portal: which viewer page shows the document at `documentUrl`. */
 export async function resolveDocument(documentUrl: string, headers?: Record<string, string>): Promise<DocumentResolution> {
-  const outcome = await send<ResolverReply>(absoluteClient, {
+  const outcome = await send<ResolverReply>(trovelaWeb, {
     method: 'get',
-    url: `${getEnvironmentConfig().trovelaWeb}/app/pdf?url=${encodeURIComponent(documentUrl)}`,
+    url: `/app/pdf?url=${encodeURIComponent(documentUrl)}`,
     headers,
     timeoutMs: RESOLVER_TIMEOUT_MS,
   });
   if (outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object') {
-    const data = outcome.data;
-    if (data.sucesso === true && isWebAddress(data.resposta)) return { kind: 'ok', viewerUrl: data.resposta };
-    const message = data.erro?.mensagemTratada;
-    if (data.sucesso === false && typeof message === 'string' && message.trim()) return { kind: 'refused', message };
+    const reply = outcome.data;
+    if (reply.sucesso === true && isWebPageAddress(reply.resposta)) return { kind: 'ok', viewerUrl: reply.resposta };
+    const message = reply.erro?.mensagemTratada;
+    if (reply.sucesso === false && typeof message === 'string' && message.trim()) return { kind: 'refused', message };
   }
-  const failure = 'message' in outcome ? outcome.message : 'resposta do resolvedor sem o formato esperado';
-  logError('Erro no fetch do pdf:', failure);
+  logError('Erro no fetch do pdf:', 'message' in outcome ? outcome.message : `resposta ${outcome.kind} sem o formato esperado`);
   return { kind: 'failed' };
 }

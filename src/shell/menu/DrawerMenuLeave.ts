@@ -67,8 +67,8 @@ export async function handleLeave(ending: LeaveEnding, deps: LeaveDependencies):
     await clearWebViewData();
     await removeSessionKeys();
     runContextLogout(deps.handleContextLogout);
-    if (ending === 'Login') deps.openLogin();
-    else deps.openMain(false);
+    // Without a refresh token there was no identity-server session to end: either ending lands on Início.
+    deps.openMain(false);
     return;
   }
 

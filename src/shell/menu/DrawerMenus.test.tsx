@@ -156,6 +156,15 @@ describe('identified menu', () => {
     expect(userContext().isDrawerAsModalVisible).toBe(false);
     expect(await tokenStore.getRefreshToken()).toBeNull();
   });
+
+  it('a change of user without a stored refresh token ends the session locally and opens Início', async () => {
+    await startApp({ user: maria, withoutRefreshToken: true });
+    openMenu();
+    await confirmFromMenu('Entrar com outro Usuário', 'Sim');
+    await waitFor(() => expect(userContext().isLoggedIn).toBe(false));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
+    expect(await tokenStore.getAccessToken()).toBeNull();
+  });
 });
 
 describe('anonymous menu', () => {

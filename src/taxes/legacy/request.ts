@@ -7,6 +7,16 @@ import { GENERIC_ERROR_TEXT, type LegacyCallbackReply } from './reply';
 import { storedTokenOrNull } from './storedSession';
 import { formBody } from './url';
 
+/**
+ * One legacy request. The older screens' request shapes map onto it:
+ * - (base, key, callback) and (base, key, token, callback): `method: 'get'`, `url: legacyUrl(base, ...segments)`
+ *   (plus `token` for "given"); a query the key carried goes in `params`;
+ * - (token, document, type, callback): a request module function (`imoveisRequest`) builds the address;
+ * - (url, fields, callback): `method: 'post'`, `form` (fields in record order);
+ * - (url, body, callback, auth): `method: 'post'`, `json`, and `ask` for the "asked" form;
+ * - (record): the payment-slip requests, one request module function per document.
+ * The callback becomes the returned reply; a `noReply` is the callback that never ran.
+ */
 export interface LegacyCall {
   member: LegacyMember;
   method: 'get' | 'post';

@@ -6,7 +6,8 @@ export async function storedUserOrNull(): Promise<CurrentUser | null> {
   try {
     return await readStoredUser();
   } catch (error) {
-    logError('Stored user read error:', error);
+    // The kind of failure only: a parse error quotes the stored record, which holds the citizen's document.
+    logError('Stored user read error:', error instanceof Error ? error.name : 'unknown');
     return null;
   }
 }
