@@ -77,6 +77,27 @@ test('a barra de abas diz qual aba está selecionada e responde às setas, a Esp
   });
 });
 
+test('a caixa de concordância da política anuncia marcada e desmarcada, e a Espaço a alterna', async () => {
+  await withPage(browser, 'politica-caixa', {}, async (page) => {
+    await page.goto(baseUrl());
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByRole('menuitem', { name: 'Política de Segurança e Privacidade', exact: true }).click();
+    const box = page.getByRole('checkbox', { name: /^Concordo com os termos/ });
+    await box.waitFor({ state: 'visible' });
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await expectAccessible(page, 'Política de Segurança e Privacidade');
+
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: 'BAIXAR PDF' }).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Política de Segurança e Privacidade, marcada');
+    await box.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('o alerta é um diálogo com nome e mensagem, o foco vai ao primeiro botão e Escape fecha só o que pode ser dispensado', async () => {
   await setScenario('soft');
   await withPage(browser, 'alertas-teclado', {}, async (page) => {
