@@ -2,20 +2,11 @@
 // and titles, the tab bar's states and keys, the alerts as dialogs, focus on each opened screen, and the header at
 // 200 % zoom. The axe gate runs on every screen these tests reach.
 const assert = require('node:assert/strict');
-const { after, afterEach, before, test } = require('node:test');
+const { afterEach, test } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { baseUrl, expectAccessible, setScenario, tab, screenshot, withPage } = require('./support');
+const { baseUrl, expectAccessible, setScenario, tab, screenshot, sharedBrowser, withPage } = require('./support');
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 afterEach(async () => {
   await setScenario('current');
@@ -31,7 +22,7 @@ const focusedName = (page) =>
   });
 
 test('a página fala português e cada tela tem seu título; abrir uma tela leva o foco ao seu título', async () => {
-  await withPage(browser, 'idioma-e-titulos', {}, async (page) => {
+  await withPage(browser(), 'idioma-e-titulos', {}, async (page) => {
     await page.goto(baseUrl());
     await tab(page, 'Início').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
@@ -49,7 +40,7 @@ test('a página fala português e cada tela tem seu título; abrir uma tela leva
 });
 
 test('a barra de abas diz qual aba está selecionada e responde às setas, a Espaço e a Enter', async () => {
-  await withPage(browser, 'abas-teclado', {}, async (page) => {
+  await withPage(browser(), 'abas-teclado', {}, async (page) => {
     await page.goto(baseUrl());
     const inicio = page.getByRole('tab', { name: 'Início' });
     const eventos = page.getByRole('tab', { name: 'Eventos' });
@@ -78,7 +69,7 @@ test('a barra de abas diz qual aba está selecionada e responde às setas, a Esp
 });
 
 test('a caixa de concordância da política anuncia marcada e desmarcada, e a Espaço a alterna', async () => {
-  await withPage(browser, 'politica-caixa', {}, async (page) => {
+  await withPage(browser(), 'politica-caixa', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.getByRole('menuitem', { name: 'Política de Segurança e Privacidade', exact: true }).click();
@@ -100,7 +91,7 @@ test('a caixa de concordância da política anuncia marcada e desmarcada, e a Es
 
 test('o alerta é um diálogo com nome e mensagem, o foco vai ao primeiro botão e Escape fecha só o que pode ser dispensado', async () => {
   await setScenario('soft');
-  await withPage(browser, 'alertas-teclado', {}, async (page) => {
+  await withPage(browser(), 'alertas-teclado', {}, async (page) => {
     await page.goto(baseUrl());
     const soft = page.getByRole('alertdialog', { name: 'Atenção' });
     await soft.waitFor({ state: 'visible' });
@@ -133,7 +124,7 @@ test('o alerta é um diálogo com nome e mensagem, o foco vai ao primeiro botão
 
 test('o pedido de avaliação anuncia a estrela escolhida, e Escape dispensa a sugestão da loja', async () => {
   // The fifth start shows the prompt.
-  await withPage(browser, 'avaliacao-teclado', { seed: { local: { 'rating:appOpenCount': '4' } } }, async (page) => {
+  await withPage(browser(), 'avaliacao-teclado', { seed: { local: { 'rating:appOpenCount': '4' } } }, async (page) => {
     await page.goto(baseUrl());
     const stars = page.getByRole('radiogroup', { name: /Ta curtindo usar o app/ });
     await stars.waitFor({ state: 'visible' });
@@ -159,7 +150,7 @@ test('o pedido de avaliação anuncia a estrela escolhida, e Escape dispensa a s
 });
 
 test('com zoom de 200 %, os botões do cabeçalho cabem na tela e funcionam', async () => {
-  const context = await browser.newContext({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, locale: 'pt-BR' });
+  const context = await browser().newContext({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, locale: 'pt-BR' });
   await context.addInitScript(() => localStorage.setItem('HAS_LAUNCHED', 'true'));
   const page = await context.newPage();
   try {
@@ -189,7 +180,7 @@ test('com zoom de 200 %, os botões do cabeçalho cabem na tela e funcionam', as
 });
 
 test('com zoom de 200 %, o tutorial rola e seu título não sai pelo alto', async () => {
-  const context = await browser.newContext({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, locale: 'pt-BR' });
+  const context = await browser().newContext({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2, locale: 'pt-BR' });
   const page = await context.newPage();
   try {
     await page.goto(baseUrl());

@@ -6,3 +6,7 @@ export function spaceActivates(_onPress: () => void): object {
 export function listKeys(_itemRole: 'tab' | 'menuitem', _onActivate: (index: number) => void): object {
   return {};
 }
+
+export function useSpaceActivates(_onPress: () => void): object {
+  return {};
+}

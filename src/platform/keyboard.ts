@@ -1,3 +1,5 @@
+import { useCallback, useMemo } from 'react';
+
 /**
  * Keyboard support that a browser needs and a phone does not have: react-native-web presses a control on
  * Enter, and on Space only when its role is "button". Kit controls of other roles (tabs, check boxes,
@@ -55,4 +57,17 @@ export function listKeys(itemRole: 'tab' | 'menuitem', onActivate: (index: numbe
       tabs[move(index, tabs.length)]?.focus();
     },
   };
+}
+
+/** `spaceActivates` as a hook, for a handler that reads refs (the lint rule cannot see that it runs on a key only). */
+export function useSpaceActivates(onPress: () => void): object {
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      if (!isSpace(event.key)) return;
+      event.preventDefault();
+      onPress();
+    },
+    [onPress],
+  );
+  return useMemo(() => ({ onKeyDown }), [onKeyDown]);
 }

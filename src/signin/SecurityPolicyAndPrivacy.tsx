@@ -10,7 +10,7 @@ import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
 import { useDownloadButton, useShareButton } from '../documents/downloadConsent';
 import type { AppScreenProps } from '../navigation/types';
-import { spaceActivates } from '../platform/keyboard';
+import { useSpaceActivates } from '../platform/keyboard';
 import { CheckBox } from './CheckBox';
 import { continuationOf } from './continuation';
 import { AGREEMENT_TERMS, PRIVACY_TERMS } from './privacyTerms';
@@ -49,6 +49,8 @@ export default function SecurityPolicyAndPrivacy({ navigation, route }: AppScree
     if (next) requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
   };
 
+  const spaceToggles = useSpaceActivates(handleAcceptTermsPress);
+
   const buttons = (
     <View style={tw`gap-3 mt-4`}>
       <StyledButton text="BAIXAR PDF" buttonStyle="white" isLoading={download.busy} onPress={download.run} />
@@ -76,7 +78,7 @@ export default function SecurityPolicyAndPrivacy({ navigation, route }: AppScree
               role="checkbox"
               aria-checked={agreed}
               onPress={handleAcceptTermsPress}
-              {...spaceActivates(handleAcceptTermsPress)}
+              {...spaceToggles}
               style={tw`flex-row items-start mt-6`}
             >
               {/* The whole row is the check box; the drawn box inside is only its picture. */}
