@@ -8,7 +8,10 @@ const ANDROID_VERSION_CODE = 41;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const envName = process.env.MAROVA_ENV || 'demo';
-  const environment = loadEnvironment(envName, { demoPort: process.env.MAROVA_DEMO_PORT });
+  const environment = loadEnvironment(envName, {
+    demoPort: process.env.MAROVA_DEMO_PORT,
+    demoFrontPort: process.env.MAROVA_DEMO_FRONT_PORT,
+  });
   return {
     ...config,
     name: 'Trovela Marova',

@@ -36,5 +36,7 @@ module.exports = {
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
   },
   clearMocks: true,
+  // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling
+  // only catches hangs, it measures nothing.
   testTimeout: 30000,
 };

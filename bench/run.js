@@ -98,17 +98,18 @@ function ratio(a, b) {
 async function main() {
   requireChromium();
   const appPort = await freePort();
+  const appFrontPort = await freePort();
   // Outside the tree, so that lint and Jest never crawl a minified bundle.
   const appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-'));
   process.on('exit', () => fs.rmSync(appDist, { recursive: true, force: true }));
   const blankDist = path.join(BLANK, 'dist');
   console.log('[bench] exportando o app e o app em branco…');
-  const appExportMs = exportWeb({ outputDir: appDist, port: appPort });
+  const appExportMs = exportWeb({ outputDir: appDist, port: appPort, frontPort: appFrontPort });
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', cwd: ROOT, dist: appDist, port: appPort, exportMs: appExportMs },
-    { name: 'Expo em branco', cwd: BLANK, dist: blankDist, port: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', cwd: ROOT, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', cwd: BLANK, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
   for (const target of targets) target.size = sizes(target.dist);
 
@@ -129,7 +130,7 @@ async function main() {
   let browser;
   try {
     for (const target of targets) {
-      const server = await startDemoServer({ port: target.port, distDir: target.dist });
+      const server = await startDemoServer({ port: target.port, frontPort: target.frontPort, distDir: target.dist });
       servers.push(server);
       target.url = server.url;
       target.times = [];

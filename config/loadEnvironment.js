@@ -5,6 +5,8 @@ const path = require('path');
 
 const DIR = path.join(__dirname, 'environments');
 const DEMO_ORIGIN = 'http://127.0.0.1:8799';
+// The city's web fronts of the demo settings live on a second origin, as real fronts live apart from the app.
+const DEMO_FRONT_ORIGIN = 'http://127.0.0.1:8800';
 
 function kindOf(value) {
   if (Array.isArray(value)) return 'list';
@@ -26,7 +28,10 @@ function readJson(file) {
   }
 }
 
-/** Loads config/environments/<name>.json; `demoPort` moves the demo origin to another loopback port. */
+/**
+ * Loads config/environments/<name>.json; `demoPort` moves the demo's app origin, `demoFrontPort` its web-front
+ * origin, to other loopback ports.
+ */
 function loadEnvironment(name, options = {}) {
   if (!/^[a-z0-9-]+$/i.test(name)) throw new Error(`Nome de ambiente inválido: ${name}`);
   const file = path.join(DIR, `${name}.json`);
@@ -43,11 +48,16 @@ function loadEnvironment(name, options = {}) {
     if (wrong.length) parts.push(`chaves com tipo errado: ${wrong.join(', ')}`);
     throw new Error(`Arquivo de configuração incompleto (${file}): ${parts.join('; ')}`);
   }
-  if (options.demoPort) {
-    const origin = `http://127.0.0.1:${Number(options.demoPort)}`;
-    return JSON.parse(JSON.stringify(settings).split(DEMO_ORIGIN).join(origin));
+  if (options.demoPort || options.demoFrontPort) {
+    const moved = {
+      [DEMO_ORIGIN]: options.demoPort ? `http://127.0.0.1:${Number(options.demoPort)}` : DEMO_ORIGIN,
+      [DEMO_FRONT_ORIGIN]: options.demoFrontPort ? `http://127.0.0.1:${Number(options.demoFrontPort)}` : DEMO_FRONT_ORIGIN,
+    };
+    // Both origins in one pass, so a port moved onto the other's number is not moved twice.
+    const text = JSON.stringify(settings).replace(/http:\/\/127\.0\.0\.1:(8799|8800)(?![0-9])/g, (origin) => moved[origin]);
+    return JSON.parse(text);
   }
   return settings;
 }
 
-module.exports = { loadEnvironment, DEMO_ORIGIN };
+module.exports = { loadEnvironment, DEMO_ORIGIN, DEMO_FRONT_ORIGIN };

@@ -5,7 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-type Load = (name: string, options?: { demoPort?: number | string }) => Record<string, unknown>;
+type Load = (name: string, options?: { demoPort?: number | string; demoFrontPort?: number | string }) => Record<string, unknown>;
 
 const { loadEnvironment, DEMO_ORIGIN } = require('./loadEnvironment') as { loadEnvironment: Load; DEMO_ORIGIN: string };
 
@@ -88,5 +88,16 @@ describe('loadEnvironment', () => {
     expect(JSON.stringify(moved)).not.toContain(DEMO_ORIGIN);
     expect(moved).toEqual(JSON.parse(text.split(DEMO_ORIGIN).join('http://127.0.0.1:43210')));
     expect(moved.dwix).toBe(`http://127.0.0.1:43210${String(plain.dwix).slice(DEMO_ORIGIN.length)}`);
+  });
+
+  test('the web fronts sit on their own origin and move with the front port, apart from the app origin', () => {
+    const moved = loadEnvironment('demo', { demoPort: 8800, demoFrontPort: 8799 });
+    // Swapped ports: each origin moves once, onto the other's number.
+    expect(moved.dwix).toBe('http://127.0.0.1:8800/dwix');
+    for (const key of ['cadastroFrontend', 'saudeWebUrl', 'financasFrontend', 'servicosPublicosFront', 'hipertensaoInfoUrl']) {
+      expect(String(moved[key]).startsWith('http://127.0.0.1:8799/')).toBe(true);
+    }
+    const plain = loadEnvironment('demo');
+    expect(new URL(String(plain.financasFrontend)).origin).not.toBe(new URL(String(plain.dwix)).origin);
   });
 });

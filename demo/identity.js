@@ -57,12 +57,30 @@ function loginPage({ uid, mount, username = '', error = '' }) {
     .replace('{{password}}', escapeHtml(DEMO_PASSWORD));
 }
 
+// Two warnings that hold for every demo run and say nothing new: the library prefers Node 22 (it runs on 20), and
+// the demo keeps its sessions in memory on purpose.
+const EXPECTED_WARNINGS = ['Unsupported runtime', 'in-memory adapter'];
+
+async function withoutExpectedWarnings(run) {
+  const warn = console.warn;
+  console.warn = (...args) => {
+    const text = String(args[0]);
+    if (text.includes('oidc-provider WARNING') && EXPECTED_WARNINGS.some((known) => text.includes(known))) return;
+    warn(...args);
+  };
+  try {
+    return await run();
+  } finally {
+    console.warn = warn;
+  }
+}
+
 /**
  * Builds the provider for the demo settings `env`. Resolves with `handle(req, res)`, which answers every request
  * under the realm and returns false for any other path. `redirectUris` are the app's redirect addresses.
  */
 async function createIdentityServer({ env, redirectUris }) {
-  const { default: Provider } = await import('oidc-provider');
+  const { default: Provider } = await withoutExpectedWarnings(() => import('oidc-provider'));
   const { jwtVerify, createLocalJWKSet } = await import('jose');
 
   const issuer = `${env.login}${REALM}`;
@@ -73,7 +91,7 @@ async function createIdentityServer({ env, redirectUris }) {
   const publicKeys = createLocalJWKSet({ keys: [publicKey] });
   const endedGrants = new Set();
 
-  const provider = new Provider(issuer, {
+  const provider = await withoutExpectedWarnings(async () => new Provider(issuer, {
     clients: [
       {
         client_id: CLIENT_ID,
@@ -141,9 +159,26 @@ async function createIdentityServer({ env, redirectUris }) {
       ctx.body = `<!doctype html><meta charset="utf-8"><title>Erro</title><h1>Não foi possível entrar</h1><p>${escapeHtml(out.error_description || out.error)}</p>`;
     },
     ttl: { AccessToken: 3600, AuthorizationCode: 120, IdToken: 3600, RefreshToken: 86400, Interaction: 900, Session: 86400, Grant: 86400 },
-  });
+  }));
   provider.proxy = false;
   const callback = provider.callback();
+
+  // The city's logout ends the citizen's login session too, so the next sign-in on this browser asks again.
+  const sessionsByAccount = new Map();
+  provider.on('session.saved', (session) => {
+    if (!session.accountId) return;
+    const ids = sessionsByAccount.get(session.accountId) ?? new Set();
+    ids.add(session.jti);
+    sessionsByAccount.set(session.accountId, ids);
+  });
+
+  async function endSessionsOf(accountId) {
+    for (const id of sessionsByAccount.get(accountId) ?? []) {
+      const session = await provider.Session.find(id);
+      if (session) await session.destroy();
+    }
+    sessionsByAccount.delete(accountId);
+  }
 
   async function userinfo(req, res) {
     const auth = String(req.headers.authorization || '');
@@ -178,6 +213,7 @@ async function createIdentityServer({ env, redirectUris }) {
     }
     endedGrants.add(refresh.grantId);
     await refresh.destroy();
+    await endSessionsOf(refresh.accountId);
     const grant = await provider.Grant.find(refresh.grantId);
     if (grant) await grant.destroy();
     res.writeHead(204).end();

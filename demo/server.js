@@ -16,6 +16,7 @@ const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
+const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const { createIdentityServer } = require('./identity');
@@ -23,6 +24,10 @@ const { createIdentityServer } = require('./identity');
 const ROOT = path.resolve(__dirname, '..');
 const STATIC_DIR = path.join(__dirname, 'static');
 const DEFAULT_PORT = 8799;
+// The browser twin's bridge script for pages of the web-front origin, with the app's origin written in.
+const BRIDGE_SCRIPT_PATH = '/demo-pages/ponte-app.js';
+// Pages the app's own origin keeps: the sign-in return page reads the redirect in the app's own frame.
+const APP_ORIGIN_PAGES = new Set(['retorno-login.html']);
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 const VERSION_LOGS = {
@@ -107,6 +112,18 @@ function sendFile(req, res, file, cacheControl) {
   fs.createReadStream(file).pipe(res);
 }
 
+function sendBridgeScript(req, res, appOrigin) {
+  const text = fs.readFileSync(path.join(__dirname, 'pages', 'ponte-app.js'), 'utf8').replace("'__APP_ORIGIN__'", JSON.stringify(appOrigin));
+  const body = Buffer.from(text);
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES['.js'],
+    'Content-Length': body.length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
@@ -185,15 +202,17 @@ function webFrontPages(env, origin) {
  * Builds the demo server for one port. `distDir` is the web export to host, `pagesDir` the folder of demo web pages.
  * The fixtures are built from the demo settings moved to this port, so they match a build exported for it.
  */
-function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'pages'), quiet = false }) {
+function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path.join(__dirname, 'pages'), quiet = false }) {
   const origin = `http://127.0.0.1:${port}`;
-  const env = loadEnvironment('demo', { demoPort: port });
+  // The city's web fronts answer on a second origin: a page there cannot read the app's storage.
+  const frontOrigin = `http://127.0.0.1:${frontPort}`;
+  const env = loadEnvironment('demo', { demoPort: port, demoFrontPort: frontPort });
   const baseHandlers = createHandlers(env);
   // The identity server is a real OpenID provider, not a fixture: it answers the realm before the fixtures do.
   const identity = createIdentityServer({ env, redirectUris: ['trovela://trovela', env.webSignInRedirectUri] });
   identity.catch((error) => console.error(`[demo] Servidor de identidade indisponível: ${error.message}`));
   const prefixes = backEndPrefixes(env, origin);
-  const frontPages = webFrontPages(env, origin);
+  const frontPages = webFrontPages(env, frontOrigin);
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
   // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
@@ -217,6 +236,10 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
     },
     // Posting it puts the followed registrations back as they started.
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+    // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
+    gamificacao: Object.fromEntries(
+      ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),
+    ),
   };
   const scenario = Object.fromEntries(Object.entries(scenarios).map(([name, values]) => [name, Object.keys(values)[0]]));
   const active = {};
@@ -275,7 +298,7 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
     sendJson(res, 200, scenario);
   }
 
-  async function handle(req, res) {
+  async function handleApp(req, res) {
     if (!req.url || !req.url.startsWith('/')) {
       sendJson(res, 400, { erro: 'requisição inválida' });
       return;
@@ -296,25 +319,12 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
       return;
     }
 
-    const frontPage = frontPages(pathname);
-    if (frontPage && (req.method === 'GET' || req.method === 'HEAD')) {
-      sendFile(req, res, path.join(pagesRoot, frontPage), 'no-cache');
-      return;
-    }
-
-    if (pathname.startsWith('/demo-pages/')) {
-      const file = resolveInside(pagesRoot, pathname.slice('/demo-pages'.length));
-      const found = file && file !== pagesRoot ? fileAt(file) : null;
-      if (found && (req.method === 'GET' || req.method === 'HEAD')) sendFile(req, res, found, 'no-cache');
-      else sendJson(res, 404, { status: 404, error: 'Not Found' });
-      return;
-    }
-
-    // Stock pictures and pages that the demo settings point at ("/static/avatar-padrao.png", …).
+    // Stock pictures the demo settings point at ("/static/avatar-padrao.png", …) and the sign-in return page;
+    // every other demo page answers on the web-front origin only.
     if (pathname.startsWith('/static/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = resolveInside(STATIC_DIR, pathname.slice('/static'.length));
       const found = file && file !== STATIC_DIR ? fileAt(file) : null;
-      if (found) {
+      if (found && (!found.endsWith('.html') || APP_ORIGIN_PAGES.has(path.basename(found)))) {
         sendFile(req, res, found, 'no-cache');
         return;
       }
@@ -349,16 +359,64 @@ function createDemoServer({ port, distDir, pagesDir = path.join(__dirname, 'page
     sendJson(res, 404, { status: 404, error: 'Not Found' });
   }
 
-  const server = http.createServer((req, res) => {
+  /** The web-front origin: the city's fronts, the demo pages and their bridge script, the stock pages. */
+  async function handleFront(req, res) {
+    if (!req.url || !req.url.startsWith('/')) {
+      sendJson(res, 400, { erro: 'requisição inválida' });
+      return;
+    }
+    const pathname = new URL(req.url, frontOrigin).pathname;
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+
+    const body = reading ? Buffer.alloc(0) : await readBody(req);
+    const response = await getResponse([...overrides, ...baseHandlers], toFetchRequest(req, frontOrigin, body));
+    if (response) {
+      await sendFetchResponse(req, res, response);
+      return;
+    }
+
+    const frontPage = frontPages(pathname);
+    if (frontPage && reading) {
+      sendFile(req, res, path.join(pagesRoot, frontPage), 'no-cache');
+      return;
+    }
+
+    if (pathname === BRIDGE_SCRIPT_PATH && reading) {
+      sendBridgeScript(req, res, origin);
+      return;
+    }
+
+    if (pathname.startsWith('/demo-pages/')) {
+      const file = resolveInside(pagesRoot, pathname.slice('/demo-pages'.length));
+      const found = file && file !== pagesRoot ? fileAt(file) : null;
+      if (found && reading) sendFile(req, res, found, 'no-cache');
+      else sendJson(res, 404, { status: 404, error: 'Not Found' });
+      return;
+    }
+
+    if (pathname.startsWith('/static/') && reading) {
+      const file = resolveInside(STATIC_DIR, pathname.slice('/static'.length));
+      const found = file && file !== STATIC_DIR ? fileAt(file) : null;
+      if (found) {
+        sendFile(req, res, found, 'no-cache');
+        return;
+      }
+    }
+    sendJson(res, 404, { status: 404, error: 'Not Found' });
+  }
+
+  const serve = (handle) => (req, res) => {
     handle(req, res).catch((error) => {
       const status = error && error.status ? error.status : 500;
       if (status === 500) console.error(`[demo] Erro ao atender ${req.method} ${req.url ? req.url.split('?')[0] : ''}: ${error && error.message}`);
       if (!res.headersSent) sendJson(res, status, { erro: status === 500 ? 'erro interno da demonstração' : error.message });
       else res.destroy();
     });
-  });
+  };
+  const server = http.createServer(serve(handleApp));
+  const frontServer = http.createServer(serve(handleFront));
 
-  return { server, origin, setScenario };
+  return { server, frontServer, origin, frontOrigin, setScenario };
 }
 
 function parsePort(text) {
@@ -367,16 +425,38 @@ function parsePort(text) {
   return port;
 }
 
-/** Starts the server on 127.0.0.1 and resolves once it listens. */
-function startDemoServer(options) {
-  const demo = createDemoServer(options);
+function listen(server, port) {
   return new Promise((resolve, reject) => {
-    demo.server.once('error', reject);
-    demo.server.listen(options.port, '127.0.0.1', () => {
-      demo.server.off('error', reject);
-      resolve(demo);
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
     });
   });
+}
+
+/** Starts both origins on 127.0.0.1 and resolves once they listen; `close` stops both. */
+async function startDemoServer(options) {
+  const demo = createDemoServer(options);
+  await listen(demo.server, options.port);
+  try {
+    await listen(demo.frontServer, new URL(demo.frontOrigin).port);
+  } catch (error) {
+    demo.server.close();
+    throw error;
+  }
+  demo.close = (done) => {
+    let open = 2;
+    const closed = () => {
+      open -= 1;
+      if (open === 0 && done) done();
+    };
+    for (const each of [demo.server, demo.frontServer]) {
+      each.close(closed);
+      each.closeAllConnections();
+    }
+  };
+  return demo;
 }
 
 async function main() {
@@ -395,19 +475,20 @@ async function main() {
   if (ports.size && !ports.has(String(port))) {
     console.warn(`[demo] Aviso: a exportação em ${distDir} não foi feita para a porta ${port} (MAROVA_DEMO_PORT).`);
   }
+  // The web fronts' port is baked into the build too: FRONT_PORT, else the build's other port, else PORT + 1.
+  const baked = [...ports].filter((each) => each !== String(port));
+  const frontPort = parsePort(process.env.FRONT_PORT || (baked.length === 1 ? baked[0] : String(port + 1)));
   let demo;
   try {
-    demo = await startDemoServer({ port, distDir });
+    demo = await startDemoServer({ port, frontPort, distDir });
   } catch (error) {
-    if (error.code === 'EADDRINUSE') console.error(`A porta ${port} já está em uso: escolha outra com PORT=<porta>.`);
+    if (error.code === 'EADDRINUSE') console.error(`A porta ${error.port ?? port} já está em uso: escolha outra com PORT=<porta> (ou FRONT_PORT).`);
     else console.error(`Não foi possível iniciar o servidor da demonstração: ${error.message}`);
     process.exit(1);
   }
   console.log(`Trovela Marova (demo): ${demo.origin}`);
-  const stop = () => {
-    demo.server.close(() => process.exit(0));
-    demo.server.closeAllConnections();
-  };
+  console.log(`Páginas web da prefeitura (outra origem): ${demo.frontOrigin}`);
+  const stop = () => demo.close(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

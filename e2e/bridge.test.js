@@ -114,3 +114,51 @@ test('"Ir para o início" leva à tela inicial', async () => {
     assert.deepEqual(page.errors, []);
   });
 });
+
+/** The frame's own page, once it shows an address on `host`. */
+async function frameOn(page, host) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = page.frames().find((frame) => frame !== page.mainFrame() && new URL(frame.url() || 'about:blank', 'http://x').hostname === host);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nenhum quadro em ${host}`);
+}
+
+test('a página de outra origem recebe o token só quando confiável e nunca lê o armazenamento do aplicativo', async () => {
+  await withPage(browser, 'ponte-outra-origem', { seed: storedSession() }, async (page) => {
+    const frame = await openConsentPage(page);
+    const trusted = await frameOn(page, '127.0.0.1');
+    assert.notEqual(new URL(trusted.url()).origin, new URL(baseUrl()).origin, 'the web front is served on its own origin');
+
+    // A trusted page gets the token through the bridge, and still cannot reach the app's own storage.
+    await expectText(frame.locator('#token'), identity.VALID_ACCESS_TOKEN);
+    await expectText(frame.locator('#armazenamento'), 'inacessível');
+    const reach = () => {
+      try {
+        return JSON.stringify(Object.keys(window.parent.sessionStorage)) + JSON.stringify(Object.keys(window.parent.localStorage));
+      } catch {
+        return 'bloqueado';
+      }
+    };
+    assert.equal(await trusted.evaluate(reach), 'bloqueado');
+    assert.equal(await trusted.evaluate(() => document.cookie.includes('MeuMarova')), false);
+
+    // The same page under a host the app does not trust: the bridge is there, the app hears nothing and sends nothing.
+    await frame.getByRole('link', { name: 'Abrir esta página em um endereço não confiável' }).click();
+    const outside = await frameOn(page, 'localhost');
+    await outside.locator('#ponte').filter({ hasText: 'Ponte: disponível' }).waitFor();
+    await outside.getByRole('button', { name: 'Pedir localização' }).click();
+    await outside.getByRole('button', { name: 'Identificar-se' }).click();
+    await outside.getByRole('button', { name: 'Ir para o início' }).click();
+    await page.waitForTimeout(800);
+    assert.equal(await outside.locator('#token').textContent(), 'nenhum');
+    assert.equal(await outside.locator('#set-token').textContent(), 'nenhum');
+    assert.equal(await outside.locator('#localizacao').textContent(), 'nenhuma');
+    assert.equal(await outside.locator('#armazenamento').textContent(), 'inacessível');
+    assert.equal(await outside.evaluate(reach), 'bloqueado');
+    // Neither the sign-in nor the home screen opened: the page is still shown.
+    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1);
+    assert.deepEqual(page.errors, []);
+  });
+});

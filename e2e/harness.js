@@ -2,34 +2,33 @@
 // for that port, the Android and iOS exports, and the demo server started on a port as a child process.
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
-const net = require('net');
 const path = require('path');
 const zlib = require('zlib');
+
+const { freePort } = require('../demo/ports');
 
 const { writeMapPage } = require('../assets/html/build');
 
 const ROOT = path.resolve(__dirname, '..');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** `npx expo export --platform web` of the project in `cwd` into `outputDir`, with the demo settings for `port`. */
-function exportWeb({ cwd = ROOT, outputDir, port }) {
+/**
+ * `npx expo export --platform web` of the project in `cwd` into `outputDir`, with the demo settings for `port`
+ * (the app's origin) and `frontPort` (the web fronts' own origin).
+ */
+function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
   const started = Date.now();
   // The app's map page is built from Leaflet's package into public/, which the export copies.
   if (cwd === ROOT) writeMapPage();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, MAROVA_ENV: 'demo', MAROVA_DEMO_PORT: String(port), CI: process.env.CI || '1' },
+    env: {
+      ...process.env,
+      MAROVA_ENV: 'demo',
+      MAROVA_DEMO_PORT: String(port),
+      ...(frontPort ? { MAROVA_DEMO_FRONT_PORT: String(frontPort) } : {}),
+      CI: process.env.CI || '1',
+    },
   });
   if (result.status !== 0) throw new Error(`a exportação web falhou em ${path.relative(ROOT, cwd) || '.'} (código ${result.status})`);
   return Date.now() - started;
@@ -41,6 +40,8 @@ function exportWeb({ cwd = ROOT, outputDir, port }) {
  */
 function exportNative({ cwd = ROOT, platform, outputDir, clear = true }) {
   const started = Date.now();
+  // The phone's web view loads the same map page, as a generated module.
+  if (cwd === ROOT) writeMapPage();
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
   const result = spawnSync('npx', args, {
     cwd,
@@ -65,11 +66,11 @@ function nativeBundleSizes(outputDir, platform) {
   return { files: files.length, raw, gzip };
 }
 
-/** Starts demo/server.js serving `distDir` on `port`; resolves with its address once it prints it. */
-function startDemoServer({ port, distDir }) {
+/** Starts demo/server.js serving `distDir` on `port` and its web fronts on `frontPort`; resolves with both addresses. */
+function startDemoServer({ port, frontPort, distDir }) {
   const child = spawn(process.execPath, [path.join(ROOT, 'demo', 'server.js')], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEMO_DIST_DIR: distDir },
+    env: { ...process.env, PORT: String(port), ...(frontPort ? { FRONT_PORT: String(frontPort) } : {}), DEMO_DIST_DIR: distDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stderr.on('data', (chunk) => process.stderr.write(chunk));
@@ -92,9 +93,10 @@ function startDemoServer({ port, distDir }) {
     child.stdout.on('data', (chunk) => {
       output += chunk;
       const match = output.match(/Trovela Marova \(demo\): (http:\/\/\S+)/);
-      if (match) {
+      const front = output.match(/\(outra origem\): (http:\/\/\S+)/);
+      if (match && front) {
         clearTimeout(timer);
-        resolve({ url: match[1], stop, child });
+        resolve({ url: match[1], frontUrl: front[1], stop, child });
       }
     });
     exited.then(({ code, signal }) => {

@@ -22,12 +22,12 @@ function testFiles() {
 }
 
 /** Runs the files; resolves with the exit code and the pass/fail counts read from the reporter's summary. */
-function runTests(files, url) {
+function runTests(files, url, frontUrl) {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
       ['--test', '--test-reporter=spec', '--test-concurrency=1', '--test-timeout=120000', ...files],
-      { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, E2E_BASE_URL: url } },
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, E2E_BASE_URL: url, E2E_FRONT_URL: frontUrl } },
     );
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -44,11 +44,14 @@ function runTests(files, url) {
 async function main() {
   const chromium = requireChromium();
   const files = testFiles();
+  // Two origins, as in life: the app's, and the city's web fronts' own.
   const port = await freePort();
-  console.log(`[e2e] Chromium: ${chromium}; porta ${port}; exportando para ${path.relative(ROOT, BUILD_DIR)}/`);
-  const exportMs = exportWeb({ outputDir: BUILD_DIR, port });
+  let frontPort = await freePort();
+  while (frontPort === port) frontPort = await freePort();
+  console.log(`[e2e] Chromium: ${chromium}; portas ${port} e ${frontPort}; exportando para ${path.relative(ROOT, BUILD_DIR)}/`);
+  const exportMs = exportWeb({ outputDir: BUILD_DIR, port, frontPort });
 
-  const server = await startDemoServer({ port, distDir: BUILD_DIR });
+  const server = await startDemoServer({ port, frontPort, distDir: BUILD_DIR });
   const stopOnSignal = () => server.stop().then(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
@@ -57,7 +60,7 @@ async function main() {
   let result;
   try {
     console.log(`[e2e] ${server.url}: ${files.length} arquivo(s) de teste`);
-    result = await runTests(files, server.url);
+    result = await runTests(files, server.url, server.frontUrl);
   } finally {
     await server.stop();
   }

@@ -69,6 +69,41 @@ test('um cidadão novo digita o CPF, aceita os termos, entra na página do servi
   });
 });
 
+test('"Entrar com outro Usuário": a conta anterior fica na lista e a nova identificação pede a senha de novo', async () => {
+  await withPage(browser, 'entrar-outro-usuario', {}, async (page) => {
+    await openAccountChooser(page);
+    await page.getByLabel('CPF/CNPJ').fill('11222333000181');
+    await page.getByRole('button', { name: 'adicionar usuário' }).click();
+    await page.getByRole('button', { name: 'ACEITO' }).click();
+    let frame = await loginPage(page);
+    await frame.getByLabel('Senha').fill(DEMO_PASSWORD);
+    await frame.getByRole('button', { name: 'Entrar' }).click();
+    await tab(page, 'Perfil').waitFor({ state: 'visible' });
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('menuitem', { name: 'Entrar com outro Usuário', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sim' }).click();
+    await page.getByText('Escolha uma conta para acessar').waitFor();
+    await page.getByText('11.222.333/0001-81').waitFor();
+
+    await page.getByLabel('CPF/CNPJ').fill('52998224725');
+    await page.getByRole('button', { name: 'adicionar usuário' }).click();
+    // The earlier login session ended with the logout: the identity server asks for the password again.
+    frame = await loginPage(page);
+    assert.equal(await frame.getByLabel('CPF ou CNPJ').inputValue(), '52998224725');
+    await frame.getByLabel('Senha').fill(DEMO_PASSWORD);
+    await frame.getByRole('button', { name: 'Entrar' }).click();
+    await tab(page, 'Perfil').waitFor({ state: 'visible' });
+    const stored = await page.evaluate(() => ({
+      user: JSON.parse(localStorage.getItem('@MeuMarova:current') || 'null'),
+      accounts: JSON.parse(localStorage.getItem('@MeuMarova:users') || '[]'),
+    }));
+    assert.equal(stored.user.document, '52998224725');
+    assert.match(stored.user.picture, /^data:image\/jpeg;base64,iVBOR/);
+    assert.deepEqual(stored.accounts.map((account) => account.document), ['11222333000181', '52998224725']);
+  });
+});
+
 test('na página de login, "Cadastrar nova senha" mostra a mensagem da página e volta à escolha de conta com o aviso', async () => {
   await withPage(browser, 'entrar-acao-da-pagina', {}, async (page) => {
     await openAccountChooser(page);

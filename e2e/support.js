@@ -59,6 +59,8 @@ async function openPage(browser, { seed = {}, firstLaunch = false } = {}) {
   await context.addInitScript(
     ({ local: localKeys, session: sessionKeys }) => {
       try {
+        // Only the app's own window: the pages it frames keep their own storage, as on a phone.
+        if (window.top !== window) return;
         // Seed once per tab: a reload must see what the app itself stored since.
         if (sessionStorage.getItem('__e2eSeeded')) return;
         sessionStorage.setItem('__e2eSeeded', '1');

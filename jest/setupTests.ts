@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
@@ -11,9 +12,7 @@ import { __store as secureStore } from './mocks/secureStore';
 import { restorePlatform } from './platform';
 
 setUpTests();
-
-// A loaded machine (several suites at once, CI on fewer cores) slows the first render of a whole app frame well
-// past a second: waits are generous, so only a real hang fails.
+// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
 configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -28,6 +27,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   restorePlatform();
   server.resetHandlers();
+  gamificationDemo.reset();
   secureStore.clear();
   resetFiles();
   sharedFiles.length = 0;

@@ -23,6 +23,7 @@ export {
   type HttpMethod,
   type RequestExtras,
   type RequestOptions,
+  type ReplyHeaders,
   type RequestOutcome,
   type TokenSource,
 } from './request';

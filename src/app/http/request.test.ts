@@ -139,4 +139,23 @@ describe('the request layer', () => {
     await request('novo');
     expect(roads).toBe(2);
   });
+
+  it('hands back the reply headers asked for, and an aborted request ends in noReply', async () => {
+    server.use(http.get(URL, () => HttpResponse.json([1], { headers: { 'X-Total-Count': '30' } })));
+    expect(await send(dwixClient, { method: 'get', url: '/resposta', replyHeaders: ['x-total-count', 'x-outro'] })).toEqual({
+      kind: 'ok',
+      status: 200,
+      data: [1],
+      headers: { 'x-total-count': '30', 'x-outro': null },
+    });
+
+    server.use(http.get(URL, async () => {
+      await delay(200);
+      return HttpResponse.json([1]);
+    }));
+    const controller = new AbortController();
+    const outcome = send(dwixClient, { method: 'get', url: '/resposta', signal: controller.signal });
+    controller.abort();
+    expect((await outcome).kind).toBe('noReply');
+  });
 });

@@ -15,11 +15,14 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
  * - `noReply`: no answer at all (network down, refused, aborted); `timeout`: no answer in time
  */
 export type RequestOutcome<T = unknown> =
-  | { kind: 'ok'; status: number; data: T }
-  | { kind: 'empty'; status: number }
-  | { kind: 'text'; status: number; text: string }
+  | { kind: 'ok'; status: number; data: T; headers?: ReplyHeaders }
+  | { kind: 'empty'; status: number; headers?: ReplyHeaders }
+  | { kind: 'text'; status: number; text: string; headers?: ReplyHeaders }
   | { kind: 'unauthorized' | 'forbidden' | 'server'; status: number; body: unknown; message: string }
   | { kind: 'noReply' | 'timeout'; message: string };
+
+/** The reply headers a caller asked for (`replyHeaders`), by lower-case name; null when the reply had none. */
+export type ReplyHeaders = Record<string, string | null>;
 
 export type FailedOutcome = Exclude<RequestOutcome, { kind: 'ok' | 'empty' | 'text' }>;
 
@@ -42,6 +45,10 @@ export interface RequestOptions<T> {
   onSessionGone?: () => Promise<void>;
   /** Narrows a 2xx body; a body it refuses (throws) becomes a `server` outcome with its message. */
   parse?: (body: unknown) => T;
+  /** Reply headers to hand back with a 2xx outcome (a paged list's total, for one). */
+  replyHeaders?: readonly string[];
+  /** Aborts the request (its outcome is then `noReply`). */
+  signal?: AbortSignal;
 }
 
 /** What a caller of the Part helpers may add to a request: the bearer, headers, time-out, the session-gone road. */
@@ -86,9 +93,24 @@ export async function bearerHeaders(source: TokenSource): Promise<Record<string,
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
+function pickHeaders(headers: unknown, names: readonly string[]): ReplyHeaders {
+  const get = (name: string): unknown => {
+    if (!headers || typeof headers !== 'object') return undefined;
+    const getter = (headers as { get?: (n: string) => unknown }).get;
+    return typeof getter === 'function' ? getter.call(headers, name) : (headers as Record<string, unknown>)[name];
+  };
+  return Object.fromEntries(
+    names.map((name) => {
+      const raw = get(name.toLowerCase());
+      const value = Array.isArray(raw) ? raw[0] : raw;
+      return [name.toLowerCase(), typeof value === 'string' || typeof value === 'number' ? String(value) : null];
+    }),
+  );
+}
+
 /** Sends one request through `client` and tells what became of it; never throws. */
 export async function send<T = unknown>(client: HttpClient, options: RequestOptions<T>): Promise<RequestOutcome<T>> {
-  const { method, url, data, params, bearer, timeoutMs, onSessionGone, parse } = options;
+  const { method, url, data, params, bearer, timeoutMs, onSessionGone, parse, replyHeaders, signal } = options;
   const auth = bearer ? await bearerHeaders(bearer) : {};
   const token = auth.Authorization ?? null;
   const headers: Record<string, string> = { ...options.headers, ...auth };
@@ -99,16 +121,18 @@ export async function send<T = unknown>(client: HttpClient, options: RequestOpti
     ...(method !== 'get' && data !== undefined ? { data } : {}),
     ...(Object.keys(headers).length ? { headers } : {}),
     ...(timeoutMs !== undefined ? { timeout: timeoutMs } : {}),
+    ...(signal ? { signal } : {}),
   };
   let outcome: RequestOutcome<T>;
   try {
     const response = await client.request<unknown>(config);
     const body = response.data;
-    if (body === undefined || body === '') outcome = { kind: 'empty', status: response.status };
-    else if (typeof body === 'string') outcome = { kind: 'text', status: response.status, text: body };
+    const extra = replyHeaders ? { headers: pickHeaders(response.headers, replyHeaders) } : {};
+    if (body === undefined || body === '') outcome = { kind: 'empty', status: response.status, ...extra };
+    else if (typeof body === 'string') outcome = { kind: 'text', status: response.status, text: body, ...extra };
     else {
       try {
-        outcome = { kind: 'ok', status: response.status, data: parse ? parse(body) : (body as T) };
+        outcome = { kind: 'ok', status: response.status, data: parse ? parse(body) : (body as T), ...extra };
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         outcome = { kind: 'server', status: response.status, body, message };

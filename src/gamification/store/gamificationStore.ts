@@ -1,10 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import { onSessionChange } from '../../app/session';
 import { rootReducer } from './rootReducer';
 import { createRootSaga, workerTable, type WorkerTable } from './rootSaga';
+import { sessionReset } from './sessionReset';
 
-/** Builds a store with the request-worker middleware attached and its worker table started. */
+/**
+ * Builds a store with the request-worker middleware attached and its worker table started. The
+ * store follows the session: a sign-out or a sign-in returns every slice to its initial state and
+ * drops the replies of workers still running. `close` stops both (for tests that build their own).
+ */
 export function createGamificationStore(table: WorkerTable = workerTable) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -16,8 +22,14 @@ export function createGamificationStore(table: WorkerTable = workerTable) {
         serializableCheck: false,
       }).concat(sagaMiddleware),
   });
-  sagaMiddleware.run(createRootSaga(table));
-  return store;
+  const task = sagaMiddleware.run(createRootSaga(table));
+  const stopFollowingSession = onSessionChange(() => store.dispatch(sessionReset()));
+  return Object.assign(store, {
+    close: () => {
+      stopFollowingSession();
+      task.cancel();
+    },
+  });
 }
 
 /** The one gamification store, created when the bundle loads and kept for the whole run. */

@@ -1,37 +1,36 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import {
-  initialAchievementState,
-  initialAvailableProductState,
-  initialCategoryState,
-  initialChallengeState,
-  initialCollectiveChallengeState,
-  initialLockedProductState,
-  initialQuizState,
-  initialSelfState,
-  initialStatementState,
-  initialUserProductState,
-} from './state';
+import { SESSION_RESET } from './sessionReset';
+import { achievementReducer } from './slices/achievement';
+import { availableProductReducer } from './slices/availableProduct';
+import { categoryReducer } from './slices/category';
+import { challengeReducer } from './slices/challenge';
+import { collectiveChallengeReducer } from './slices/collectiveChallenge';
+import { lockedProductReducer } from './slices/lockedProduct';
+import { quizReducer } from './slices/quiz';
+import { selfReducer } from './slices/self';
+import { statementReducer } from './slices/statement';
+import { userProductReducer } from './slices/userProduct';
 
-/** A slice whose action handling has not landed yet: it keeps its initial state for every action. */
-function unchangedSlice<S>(initial: () => S) {
-  return (state: S | undefined, _action: UnknownAction): S => state ?? initial();
-}
-
-// One reducer per slice, in the state tree's order; each slice's own reducer replaces its line.
+// One reducer per slice, in the state tree's order.
 export const sliceReducers = {
-  self: unchangedSlice(initialSelfState),
-  challenge: unchangedSlice(initialChallengeState),
-  category: unchangedSlice(initialCategoryState),
-  collectiveChallenge: unchangedSlice(initialCollectiveChallengeState),
-  achievement: unchangedSlice(initialAchievementState),
-  availableProduct: unchangedSlice(initialAvailableProductState),
-  lockedProduct: unchangedSlice(initialLockedProductState),
-  statement: unchangedSlice(initialStatementState),
-  userProduct: unchangedSlice(initialUserProductState),
-  quiz: unchangedSlice(initialQuizState),
+  self: selfReducer,
+  challenge: challengeReducer,
+  category: categoryReducer,
+  collectiveChallenge: collectiveChallengeReducer,
+  achievement: achievementReducer,
+  availableProduct: availableProductReducer,
+  lockedProduct: lockedProductReducer,
+  statement: statementReducer,
+  userProduct: userProductReducer,
+  quiz: quizReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+const combined = combineReducers(sliceReducers);
 
-export type GamificationState = ReturnType<typeof rootReducer>;
+export type GamificationState = ReturnType<typeof combined>;
+
+/** The slices' reducers; the session reset gives every slice its initial state. */
+export function rootReducer(state: GamificationState | undefined, action: UnknownAction): GamificationState {
+  return combined(action.type === SESSION_RESET ? undefined : state, action);
+}

@@ -1,11 +1,18 @@
-/**
- * The gamification service's records as the replies deliver them; the store never reshapes them.
- * Narrowed per record by the module's API types.
- */
-export type GmRecord = Record<string, unknown>;
+import type {
+  Activity,
+  Challenge,
+  ChallengeCategory,
+  Insignia,
+  NewAchievement,
+  ProductOrder,
+  QuizQuestion,
+  Stamp,
+  StoreProduct,
+  Transfer,
+} from '../api/records';
 
 /** Fields shared by every slice that holds one paged list. */
-export interface PagedListState<T = GmRecord> {
+export interface PagedListState<T> {
   loading: boolean;
   list: T[];
   hasNext: boolean;
@@ -14,64 +21,70 @@ export interface PagedListState<T = GmRecord> {
 }
 
 /** A paged list that the screens also show as horizontally scrolling columns of two. */
-export interface PagedListWithPairsState<T = GmRecord> extends PagedListState<T> {
+export interface PagedListWithPairsState<T> extends PagedListState<T> {
   twoColumnsList: T[][];
 }
 
 export interface SelfState {
   loading: boolean;
   error: string;
-  challengeRequirements: GmRecord[];
+  /** The activity history. */
+  challengeRequirements: Activity[];
   hasNextActions: boolean;
   count: number;
   /** The photo shown for the citizen. */
   imageUrl?: string;
-  // Account fields of the last account reply are merged in as they come (name, balance, joined, ...).
+  // Account fields of the account and join replies are merged in as they come; absent until the first.
+  name?: string;
+  email?: string;
+  balance?: number;
+  joined?: boolean;
+  newAchievements?: NewAchievement[];
   [accountField: string]: unknown;
 }
 
-export interface ChallengeState extends PagedListWithPairsState {
-  show: GmRecord | null;
+export interface ChallengeState extends PagedListWithPairsState<Challenge> {
+  show: Challenge | null;
   isMarkedAsVisited: boolean;
 }
 
-export type CategoryState = PagedListState;
-export type CollectiveChallengeState = PagedListState;
+export type CategoryState = PagedListState<ChallengeCategory>;
+export type CollectiveChallengeState = PagedListState<Challenge>;
 
 export interface AchievementState {
   loading: boolean;
   error: string;
-  insignias: GmRecord[];
-  stamps: GmRecord[];
-  showInsignia: GmRecord | null;
-  showStamp: GmRecord | null;
+  insignias: Insignia[];
+  stamps: Stamp[];
+  showInsignia: Insignia | null;
+  showStamp: Stamp | null;
 }
 
-export interface AvailableProductState extends PagedListWithPairsState {
-  show: GmRecord | null;
+export interface AvailableProductState extends PagedListWithPairsState<StoreProduct> {
+  show: StoreProduct | null;
 }
 
-export type LockedProductState = PagedListWithPairsState;
+export type LockedProductState = PagedListWithPairsState<StoreProduct>;
 
-export interface StatementState extends PagedListState {
+export interface StatementState extends PagedListState<Transfer> {
   /** Day groups, in the order their day first appeared. */
-  dateFilteredMatrix: GmRecord[][];
+  dateFilteredMatrix: Transfer[][];
   /** Day key (ms of that day's UTC midnight) to the same group that stands in the matrix. */
-  dateFilteredObject: Record<number, GmRecord[]>;
+  dateFilteredObject: Record<number, Transfer[]>;
 }
 
-export interface UserProductState extends PagedListState {
-  activeOrder: GmRecord | null;
+export interface UserProductState extends PagedListState<ProductOrder> {
+  activeOrder: ProductOrder | null;
 }
 
 export interface QuizState {
   loading: boolean;
   error: string;
-  questionsList: GmRecord[];
+  questionsList: QuizQuestion[];
 }
 
-const pagedList = (): PagedListState => ({ loading: false, list: [], hasNext: false, count: 0, error: '' });
-const pagedListWithPairs = (): PagedListWithPairsState => ({ ...pagedList(), twoColumnsList: [] });
+const pagedList = <T>(): PagedListState<T> => ({ loading: false, list: [], hasNext: false, count: 0, error: '' });
+const pagedListWithPairs = <T>(): PagedListWithPairsState<T> => ({ ...pagedList<T>(), twoColumnsList: [] });
 
 // Factories rather than shared objects, so a reset always starts from fresh lists and maps.
 export const initialSelfState = (): SelfState => ({
@@ -82,7 +95,7 @@ export const initialSelfState = (): SelfState => ({
   count: 0,
 });
 export const initialChallengeState = (): ChallengeState => ({
-  ...pagedListWithPairs(),
+  ...pagedListWithPairs<Challenge>(),
   show: null,
   isMarkedAsVisited: false,
 });
@@ -96,12 +109,15 @@ export const initialAchievementState = (): AchievementState => ({
   showInsignia: null,
   showStamp: null,
 });
-export const initialAvailableProductState = (): AvailableProductState => ({ ...pagedListWithPairs(), show: null });
+export const initialAvailableProductState = (): AvailableProductState => ({
+  ...pagedListWithPairs<StoreProduct>(),
+  show: null,
+});
 export const initialLockedProductState = (): LockedProductState => pagedListWithPairs();
 export const initialStatementState = (): StatementState => ({
-  ...pagedList(),
+  ...pagedList<Transfer>(),
   dateFilteredMatrix: [],
   dateFilteredObject: {},
 });
-export const initialUserProductState = (): UserProductState => ({ ...pagedList(), activeOrder: null });
+export const initialUserProductState = (): UserProductState => ({ ...pagedList<ProductOrder>(), activeOrder: null });
 export const initialQuizState = (): QuizState => ({ loading: false, error: '', questionsList: [] });
