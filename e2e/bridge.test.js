@@ -158,7 +158,7 @@ test('a página de outra origem recebe o token só quando confiável e nunca lê
     assert.equal(await outside.locator('#armazenamento').textContent(), 'inacessível');
     assert.equal(await outside.evaluate(reach), 'bloqueado');
     // Neither the sign-in nor the home screen opened: the page is still shown.
-    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="web-view"] iframe').count(), 1);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -25,7 +25,7 @@ async function openAccountChooser(page) {
 
 /** The identity server's page inside the sign-in frame. */
 async function loginPage(page) {
-  const frame = page.frameLocator('iframe[title="sign-in-view"]');
+  const frame = page.frameLocator('[data-testid="sign-in-view"] iframe');
   await frame.getByRole('heading', { name: 'Prefeitura do Marova' }).waitFor();
   return frame;
 }
