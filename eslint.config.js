@@ -21,6 +21,7 @@ const platformOnly = [
   { name: 'expo-intent-launcher', message: 'Use src/platform/files.' },
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
+  { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.
@@ -37,7 +38,7 @@ const noFetch = ['error', { name: 'fetch', message: 'Send requests with src/app/
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*', 'src/platform/mapPage.generated.ts'],
+    ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*', 'src/platform/*.generated.ts'],
   },
   {
     files: ['config/**/*.js', 'assets/html/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],

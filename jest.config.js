@@ -30,10 +30,12 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/jest/mocks/reactNativeWebview.tsx',
     '^@react-native-cookies/cookies$': '<rootDir>/jest/mocks/cookies.ts',
     '^react-native-maps$': '<rootDir>/jest/mocks/reactNativeMaps.tsx',
+    '^expo-location$': '<rootDir>/jest/mocks/expoLocation.ts',
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
+    '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
   },
   clearMocks: true,
   // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling

@@ -87,7 +87,9 @@ test('a pan posts onMoveEnd with the new centre; a marker without id and a map w
   await withPage(browser, 'pagina-mapa-arrastar', {}, async (page) => {
     await openMapPage(page);
     await send(page, { center: CENTRE, zoom: 15, markers: [{ position: CENTRE, title: 'Você', size: [48, 48], iconAnchor: [0, 48] }] });
-    await page.getByRole('button', { name: 'Você' }).click();
+    // A marker without an id is no button and takes no taps.
+    assert.equal(await page.getByRole('button', { name: 'Você' }).count(), 0);
+    await page.locator('.leaflet-marker-icon').click({ force: true });
 
     await page.evaluate(() => {
       window.__posted.length = 0;

@@ -5,6 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
+import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -27,6 +28,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   restorePlatform();
   server.resetHandlers();
+  setDeviceLocation();
   gamificationDemo.reset();
   secureStore.clear();
   resetFiles();

@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 interface DrawingProps {
@@ -5,6 +6,11 @@ interface DrawingProps {
   width?: number | `${number}%`;
   height?: number | `${number}%`;
   color?: string;
+}
+
+/** The coin drawings choose their own size; callers give at most a margin. */
+interface CoinProps {
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The product logo for the blue header: the star pin and the word mark, in white. */
@@ -33,15 +39,35 @@ export function LogoPrefeituraMarova({ width = 30, height = 30, color = '#FFFFFF
   );
 }
 
-/** The Tocani coin. */
-export function TocaniIcon({ width = 32, height = 32 }: DrawingProps) {
+interface CoinColours {
+  face: string;
+  rim: string;
+  ring: string;
+}
+
+function Coin({ size, colours, style }: { size: number; colours: CoinColours } & CoinProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 32 32">
-      <Circle cx="16" cy="16" r="14" fill="#F5B700" stroke="#FFE27A" strokeWidth={2} />
-      <Circle cx="16" cy="16" r="10" fill="none" stroke="#C98B00" strokeWidth={1.5} />
+    <Svg width={size} height={size} viewBox="0 0 32 32" style={style} accessibilityElementsHidden importantForAccessibility="no">
+      <Circle cx="16" cy="16" r="14" fill={colours.face} stroke={colours.rim} strokeWidth={2} />
+      <Circle cx="16" cy="16" r="10" fill="none" stroke={colours.ring} strokeWidth={1.5} />
       <Path d="M11 11h10v2.6h-3.6V22h-2.8v-8.4H11z" fill="#FFFFFF" />
     </Svg>
   );
+}
+
+/** The Tocani coin, on the header's gamification button. */
+export function TocaniIcon({ width = 32, style }: Pick<DrawingProps, 'width' | 'height'> & CoinProps) {
+  return <Coin size={width} style={style} colours={{ face: '#F5B700', rim: '#FFE27A', ring: '#C98B00' }} />;
+}
+
+/** The green coin beside balances and prices. */
+export function TocaniGreenIcon({ style }: CoinProps) {
+  return <Coin size={24} style={style} colours={{ face: '#0E9051', rim: '#7FD3A0', ring: '#0A6B3C' }} />;
+}
+
+/** The blue coin beside the reward lines of a challenge. */
+export function TocaniBlueIcon({ style }: CoinProps) {
+  return <Coin size={24} style={style} colours={{ face: '#1474FF', rim: '#89BAFF', ring: '#0F57BF' }} />;
 }
 
 /** The city hall's chat mark: a speech bubble with a handset, drawn in one tint. */

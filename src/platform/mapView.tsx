@@ -1,10 +1,9 @@
-import 'leaflet/dist/leaflet.css';
-
 import { icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
+import { LEAFLET_CSS } from './leafletCss.generated';
 import type { MapRegion, MapViewMarker, MapViewProps } from './mapView.types';
 import { MAP_DEFAULT_PIN } from './mapPin';
 
@@ -19,6 +18,18 @@ export type * from './mapView.types';
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
+const STYLE_ID = 'leaflet-styles';
+
+/** Leaflet's styles, added to the document once, when this chunk loads (a CSS import would load them at start-up). */
+function ensureLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
+
+ensureLeafletStyles();
 
 function bounds(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -54,8 +65,6 @@ function ZoomGestures({ enabled }: { enabled: boolean }) {
       if (enabled) handler.enable();
       else handler.disable();
     }
-    if (enabled) map.zoomControl?.addTo(map);
-    else map.zoomControl?.remove();
   }, [map, enabled]);
   return null;
 }
@@ -126,11 +135,14 @@ export function NativeMapView({
         style={{ width: '100%', height: '100%', background: '#e8e8e8' }}
         whenReady={() => setLoaded(true)}
         attributionControl={Boolean(tiles)}
+        zoomControl={false}
       >
         {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} /> : null}
         <PlainCredit />
         <RegionSync region={region} />
         <ZoomGestures enabled={zoomEnabled} />
+        {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
+        {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {showsUserLocation ? <OwnLocationDot /> : null}
         {markers.map((marker) => (
           <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />

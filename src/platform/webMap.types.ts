@@ -28,7 +28,7 @@ export interface WebMapMarker {
   size?: [number, number];
   /** The image pixel placed on the position; the image's centre when absent. */
   iconAnchor?: [number, number];
-  /** Reported back when the marker is tapped; a marker without one reports nothing. */
+  /** Reported back when the marker is tapped; a marker without one takes no taps (they reach what it covers). */
   id?: string | number;
   /** Shown as the marker's tooltip and accessible name (as text, never markup). */
   title?: string;

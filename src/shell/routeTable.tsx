@@ -4,6 +4,7 @@ import { catalogueRoutes } from '../catalogue/routes';
 import { Loader } from '../components/Loader';
 import { NotYetAvailable } from '../components/NotYetAvailable';
 import { documentsRoutes } from '../documents/routes';
+import { eventsRoutes } from '../events/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { signinRoutes } from '../signin/routes';
@@ -13,7 +14,15 @@ import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
 /** Every subsystem's route list; a new subsystem adds its own here with a one-line edit. */
-const SUBSYSTEM_ROUTES: RouteEntry[][] = [shellRoutes, catalogueRoutes, webviewRoutes, documentsRoutes, taxesRoutes, signinRoutes];
+const SUBSYSTEM_ROUTES: RouteEntry[][] = [
+  shellRoutes,
+  catalogueRoutes,
+  webviewRoutes,
+  documentsRoutes,
+  taxesRoutes,
+  signinRoutes,
+  eventsRoutes,
+];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
   const byName = new Map<AppRouteName, RouteEntry>();

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { bridgedWebRoute, isSignInRoute, isTrustedReturnUrl } from '../app/security/outsideRoads';
 import { useUser } from '../app/session';
 import { Loader } from '../components/Loader';
 import tw from '../components/tw';
@@ -30,12 +31,16 @@ const CONTINUATION_ALIASES: Record<string, string> = {
 /** The screen or page that asked for identification, above "Main"; "Main" alone without a continuation. */
 export function continuationRoutes(continuation: Continuation, routeNames: readonly string[]): StackRoute[] {
   const main: StackRoute = { name: 'Main' };
-  if (continuation.returnUrl && continuation.webViewName && routeNames.includes(continuation.webViewName)) {
-    return [main, { name: continuation.webViewName, params: { uri: continuation.returnUrl } }];
+  // The account chooser can be opened with any parameters, so the page and the route are checked once more here.
+  const webRoute = bridgedWebRoute(continuation.webViewName);
+  if (webRoute && isTrustedReturnUrl(continuation.returnUrl) && routeNames.includes(webRoute)) {
+    return [main, { name: webRoute, params: { uri: continuation.returnUrl } }];
   }
   if (continuation.nextScreen && continuation.objetoCarta) {
     const name = CONTINUATION_ALIASES[continuation.nextScreen] ?? continuation.nextScreen;
-    if (name !== 'Main' && routeNames.includes(name)) return [main, { name, params: { objetoCarta: continuation.objetoCarta as LooseRecord } }];
+    if (name !== 'Main' && !isSignInRoute(name) && routeNames.includes(name)) {
+      return [main, { name, params: { objetoCarta: continuation.objetoCarta as LooseRecord } }];
+    }
   }
   return [main];
 }

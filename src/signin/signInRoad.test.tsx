@@ -265,6 +265,8 @@ describe('continuations', () => {
     ['nextScreen "WebviewLogin"', { nextScreen: 'WebviewLogin', objetoCarta: record }, 'WebContent', { objetoCarta: record }],
     ['nextScreen "DestaqueWebView"', { nextScreen: 'DestaqueWebView', objetoCarta: record }, 'HighlightItem', { objetoCarta: record }],
     ['a nextScreen that is no route', { nextScreen: 'TelaInexistente', objetoCarta: record }, 'Main', null],
+    ['a return page on an untrusted host', { returnUrl: 'https://pagina.externa.example/x', webViewName: 'WebContent' }, 'Main', null],
+    ['a nextScreen naming the sign-in', { nextScreen: 'SignIn', objetoCarta: record }, 'Main', null],
   ])('%s', async (_label, params, route, shown) => {
     const road = await openSignIn(params);
     await road.navigateTo(road.redirectFor({ claims: claimsOf(maria) }));

@@ -7,7 +7,7 @@
  *   A field present replaces what the page shows for it ("markers" replaces the whole marker layer).
  * Page -> app: window.ReactNativeWebView.postMessage(JSON text of { event, payload }):
  *   "onMapReady" (no payload) once the page can receive; "onMapMarkerClicked" { mapMarkerID } when a marker
- *   that has an id is tapped; "onMoveEnd" { mapCenterPosition: { lat, lng } } after every move.
+ *   that has an id is tapped (a marker without one takes no taps); "onMoveEnd" { mapCenterPosition: { lat, lng } } after every move.
  *
  * Catalogue data never becomes markup here: titles are set as attributes by Leaflet, icons are used only
  * when https (http on loopback) or data:image, colours only when "#" and six hexadecimal digits.
@@ -27,8 +27,10 @@
         '<circle cx="18" cy="18" r="6.5" fill="#fff"/></svg>',
     );
 
-  const map = L.map('map', { zoomControl: true, attributionControl: true, keyboard: true }).setView([0, 0], DEFAULT_ZOOM);
+  const map = L.map('map', { zoomControl: false, attributionControl: true, keyboard: true }).setView([0, 0], DEFAULT_ZOOM);
   map.attributionControl.setPrefix('Leaflet');
+  // Top right: the app lays its own buttons over the map's left side and bottom right.
+  const zoomControl = L.control.zoom({ position: 'topright' }).addTo(map);
   const markerLayer = L.layerGroup().addTo(map);
   const shapeLayer = L.layerGroup().addTo(map);
   let tileLayer = null;
@@ -109,14 +111,18 @@
       const anchor = pair(marker.iconAnchor, null);
       if (anchor) iconOptions.iconAnchor = anchor;
       const title = text(marker.title);
+      // Only a marker with an id can be tapped; one without (the own-position pin) lets taps through to
+      // the markers it covers, and lies beneath them.
+      const tappable = interactive && hasId(marker.id);
       const drawn = L.marker(position, {
         icon: L.icon(iconOptions),
         title: title,
         alt: title,
-        keyboard: interactive,
-        interactive: interactive,
+        keyboard: tappable,
+        interactive: tappable,
+        zIndexOffset: tappable ? 0 : -1000,
       });
-      if (interactive && hasId(marker.id)) {
+      if (tappable) {
         drawn.on('click', function () {
           post('onMapMarkerClicked', { mapMarkerID: marker.id });
         });
@@ -156,8 +162,8 @@
       if (interactive) map[name].enable();
       else map[name].disable();
     });
-    if (interactive) map.zoomControl.addTo(map);
-    else map.zoomControl.remove();
+    if (interactive) zoomControl.addTo(map);
+    else zoomControl.remove();
     // Marker taps follow the flag too.
     drawMarkers(lastMarkers);
   }

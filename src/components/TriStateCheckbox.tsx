@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable } from 'react-native';
+
+import tw from './tw';
+
+export type TriState = 'checked' | 'indeterminate' | 'unchecked';
+
+export interface TriStateCheckboxProps {
+  status: TriState;
+  onPress?: () => void;
+  /** Fill and border colour; "#1474ff" when absent. */
+  color?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const ACCENT = '#1474ff';
+
+/** A three-state check box: ticked, partly ticked (announced as "mixed") or empty. */
+export function TriStateCheckbox({ status, onPress, color = ACCENT, accessibilityLabel, testID }: TriStateCheckboxProps) {
+  const filled = status !== 'unchecked';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: status === 'indeterminate' ? 'mixed' : status === 'checked' }}
+      onPress={onPress}
+      hitSlop={8}
+      style={[tw`w-5 h-5 rounded border-2 items-center justify-center`, { borderColor: color, backgroundColor: filled ? color : '#fff' }]}
+    >
+      {filled ? <MaterialIcons name={status === 'checked' ? 'check' : 'remove'} size={16} color="#fff" /> : null}
+    </Pressable>
+  );
+}
+
+export default TriStateCheckbox;
