@@ -56,7 +56,7 @@ function Coin({ size, colours, style }: { size: number; colours: CoinColours } &
 }
 
 /** The Tocani coin, on the header's gamification button. */
-export function TocaniIcon({ width = 32, style }: Pick<DrawingProps, 'width' | 'height'> & CoinProps) {
+export function TocaniIcon({ width = 32, style }: { width?: number; height?: number } & CoinProps) {
   return <Coin size={width} style={style} colours={{ face: '#F5B700', rim: '#FFE27A', ring: '#C98B00' }} />;
 }
 
