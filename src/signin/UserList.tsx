@@ -45,7 +45,7 @@ export function UserList({ item, onPress, handleRemove, loading = false, disable
         <Text style={tw`font-dm text-sm text-darkGray`}>{formatDocument(item.document)}</Text>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.primary} aria-label="Carregando" />
       ) : (
         <Pressable
           accessibilityRole="button"
