@@ -21,7 +21,7 @@ after(async () => {
 
 /** The map page shown on top (a map opened above another leaves the first one's page in the document). */
 function mapFrame(page) {
-  return page.locator('iframe[title="web-map-page"]').last().contentFrame();
+  return page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
 }
 
 async function openMapsTab(page) {
