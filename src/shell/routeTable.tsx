@@ -10,6 +10,7 @@ import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { signinRoutes } from '../signin/routes';
 import { taxesRoutes } from '../taxes/routes';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
+import { personalRoutes } from '../personal/routes';
 import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
@@ -22,6 +23,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   taxesRoutes,
   signinRoutes,
   eventsRoutes,
+  personalRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
