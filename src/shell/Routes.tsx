@@ -6,8 +6,10 @@ import { navigationRef, setNavigationReady } from '../navigation/navigationRef';
 import { documentTitle } from '../navigation/screenTitles';
 import { analytics } from '../platform/analytics';
 import { logError } from '../platform/log';
+import { usePushRouting } from '../notifications/usePushRouting';
 import { focusOpenedScreen } from '../platform/screenFocus';
 import AppRoutes from './AppRoutes';
+import { isStackRoute } from './routeTable';
 import { navigationTheme } from './theme';
 
 /** The screen's header title, a title given to it as a parameter (a web page's), or its readable name. */
@@ -19,11 +21,12 @@ function titleOf(options: { title?: string } | undefined, route: { name: string;
 const DOCUMENT_TITLE = { formatter: titleOf };
 
 /**
- * The navigation container: readiness for push routing, a screen view for every route change, the page's
- * title in the web twin, and focus on the heading of each screen the citizen opens.
+ * The navigation container: readiness for push routing, tapped push messages, a screen view for every route
+ * change, the page's title in the web twin, and focus on the heading of each screen the citizen opens.
  */
 export default function Routes() {
   const lastRouteName = useRef<string | undefined>(undefined);
+  usePushRouting(isStackRoute);
 
   useEffect(() => () => setNavigationReady(false), []);
 
