@@ -32,7 +32,8 @@ export function UserList({ item, onPress, handleRemove, loading = false, disable
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Entrar como ${item.name}`}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={tw.style('flex-row items-center py-2', loading && 'opacity-60')}
