@@ -3,16 +3,15 @@
 // chunks loaded later, the number of chunks, the time from navigation start to the first screen in headless Chromium
 // (median of BENCH_RUNS runs, at least 5; for our build the home with its catalogue sections, "Serviços mais
 // acessados" on screen, for the blank app its one word "Início") with the ratio between the two, and the requests in
-// a row before that screen (round trips that wait on one another) from a network trace; then the size of the Android Hermes
-// bytecode of an `expo export --platform android` (BENCH_ANDROID=0 skips it). Results also go to bench/results/<date>.json.
-const { spawnSync } = require('child_process');
+// a row before that screen (round trips that wait on one another) from a network trace; and the phone bundles'
+// sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
 const { launchBrowser, requireChromium } = require('../e2e/browser');
-const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('../e2e/harness');
+const { ROOT, exportNative, exportWeb, freePort, nativeBundleSizes, seconds, startDemoServer } = require('../e2e/harness');
 
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
@@ -21,6 +20,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const APP_LABEL = 'Serviços mais acessados';
 const BLANK_LABEL = 'Início';
 const TIMEOUT_MS = 30000;
+const PHONES = ['android', 'ios'];
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -126,25 +126,6 @@ async function timeToLabel(browser, url, label) {
   }
 }
 
-/** `expo export --platform android` of the app into a temporary folder: the Hermes bytecode's size, or why not. */
-function hermesSize() {
-  if (process.env.BENCH_ANDROID === '0') return { skipped: 'BENCH_ANDROID=0' };
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-android-'));
-  try {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', out], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, MAROVA_ENV: 'demo', CI: process.env.CI || '1' },
-    });
-    if (result.status !== 0) return { failed: String(result.stderr || '').trim().split('\n').slice(-1)[0] || `código ${result.status}` };
-    const bytecode = filesUnder(path.join(out, '_expo', 'static', 'js', 'android')).filter((file) => file.endsWith('.hbc'));
-    if (!bytecode.length) return { failed: 'a exportação não gerou bytecode Hermes (.hbc)' };
-    return { bytes: bytecode.reduce((sum, file) => sum + fs.statSync(file).size, 0), files: bytecode.length };
-  } finally {
-    fs.rmSync(out, { recursive: true, force: true });
-  }
-}
-
 function median(values) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
   if (!sorted.length) return null;
@@ -181,8 +162,8 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', label: APP_LABEL, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
-    { name: 'Expo em branco', label: BLANK_LABEL, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', label: APP_LABEL, cwd: ROOT, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', label: BLANK_LABEL, cwd: BLANK, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
 
   const servers = [];
@@ -216,14 +197,25 @@ async function main() {
     target.inARow = median(target.traces.map((trace) => trace.inARow));
     target.requests = median(target.traces.map((trace) => trace.requests));
   }
-  console.log('[bench] exportando o app para Android (Hermes)…');
-  const hermes = hermesSize();
+  // The phone bundles, as the phone runs them (Hermes bytecode).
+  console.log('[bench] exportando os pacotes Android e iOS…');
+  const nativeRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-native-'));
+  process.on('exit', () => fs.rmSync(nativeRoot, { recursive: true, force: true }));
+  for (const [index, target] of targets.entries()) {
+    target.native = {};
+    for (const platform of PHONES) {
+      const outputDir = path.join(nativeRoot, `${index}-${platform}`);
+      try {
+        exportNative({ cwd: target.cwd, platform, outputDir, clear: false });
+        target.native[platform] = nativeBundleSizes(outputDir, platform);
+      } catch (error) {
+        target.native[platform] = { failed: error.message };
+      }
+    }
+  }
 
   const [app, blank] = targets;
-  const hermesLine =
-    hermes.bytes !== undefined
-      ? `${(hermes.bytes / 1048576).toFixed(2)} MiB (${kb(hermes.bytes)}, ${hermes.files} arquivo(s))`
-      : `não medido: ${hermes.skipped ?? hermes.failed}`;
+  const phone = (part) => (part.failed ? `não medido (${part.failed})` : `${kb(part.raw)} (gzip ${kb(part.gzip)})`);
   const lines = [
     '',
     'JavaScript web (gzip no nível padrão):',
@@ -237,24 +229,27 @@ async function main() {
     `  razão: ${ratio(app.median, blank.median)}`,
     `Requisições em sequência até a primeira tela (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
     ...targets.map((target) => `  ${target.name}: ${target.inARow ?? 'n/d'} (de ${target.requests ?? 'n/d'} requisições)`),
-    `Bytecode Hermes do Android: ${hermesLine}`,
+    'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
+    ...targets.map((target) => `  ${target.name}: ${PHONES.map((p) => `${p} ${phone(target.native[p])}`).join(', ')}`),
+    `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)}`).join(', ')}`,
     `Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`,
   ];
   console.log(lines.join('\n'));
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, label, size, times, median: value, inARow, requests, exportMs }) => ({
+  const record = targets.map(({ name, label, size, native, times, median: value, inARow, requests, exportMs }) => ({
     name,
     label,
     size,
+    native,
     times,
     median: value,
     inARow,
     requests,
     exportMs,
   }));
-  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record, hermes }, null, 2)}\n`);
+  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;
 }

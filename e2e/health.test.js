@@ -59,7 +59,7 @@ test('Perfil → Saúde → Meus Registros de Saúde: a página de registros rec
     for (const entry of HEALTH_ENTRIES) await page.getByRole('button', { name: entry, exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Meus Registros de Saúde', exact: true }).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.locator('#token').filter({ hasText: identity.VALID_ACCESS_TOKEN }).waitFor();
   });
 });
@@ -69,10 +69,10 @@ test('com "saude_web" ligada, Saúde abre a frente web da saúde', async () => {
   await withPage(browser, 'perfil-saude-web', { seed: storedSession() }, async (page) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Saúde', exact: true }).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.locator('#token').filter({ hasText: identity.VALID_ACCESS_TOKEN }).waitFor();
     await page.waitForFunction(
-      () => [...document.querySelectorAll('iframe[title="web-view"]')].some((f) => f.src.includes('/saudeWebUrl')),
+      () => [...document.querySelectorAll('[data-testid="web-view"] iframe')].some((f) => f.src.includes('/saudeWebUrl')),
     );
   });
 });

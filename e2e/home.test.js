@@ -65,13 +65,13 @@ test('um destaque de mapa abre o mapa com os postos; o superdestaque de um local
   await withPage(browser, 'inicio-destaque-mapa', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Botões dos Destaques' }).nth(3).click();
-    const map = page.locator('iframe[title="web-map-page"]').last().contentFrame();
+    const map = page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
     await map.getByRole('button', { name: 'Posto de Saúde Centro', exact: true }).waitFor();
     await screenshot(page, 'inicio-destaque-mapa');
     await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
 
     await page.getByRole('button', { name: 'Posto de Saúde Centro' }).click();
-    await page.locator('iframe[title="web-map-page"]').last().contentFrame().locator('.leaflet-container').waitFor();
+    await page.locator('[data-testid="web-map-page"] iframe').last().contentFrame().locator('.leaflet-container').waitFor();
     assert.deepEqual(page.errors, []);
   });
 });
