@@ -12,6 +12,7 @@ import { HAS_LAUNCHED_KEY, SESSION_KEYS } from '../app/session/keys';
 import { tokenStore } from '../app/session/tokenStore';
 import type { CurrentUser } from '../app/session/types';
 import { navigationRef } from '../navigation/navigationRef';
+import { TAB_ROOT_ROUTES } from '../navigation/routeNames';
 import { context, Probe, resetProbe } from './contextProbe';
 import { TestProviders } from './renderScreen';
 import { maria } from './session';
@@ -49,7 +50,14 @@ export async function startApp(options: StartOptions = {}) {
   );
   await waitFor(() => expect(context()?.isAuthValidating).toBe(false));
   if (options.user) await waitFor(() => expect(context()?.isLoggedIn).toBe(true));
-  if (!options.firstLaunch) await screen.findByTestId('tab-bar');
+  // The frame is up once the tab bar is drawn, or once a screen opened at start (a tapped push message) hides it.
+  if (!options.firstLaunch) {
+    await waitFor(() => {
+      const route = navigationRef.getCurrentRoute()?.name;
+      const opened = route !== undefined && !(TAB_ROOT_ROUTES as readonly string[]).includes(route);
+      if (!opened) expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    });
+  }
 }
 
 export function stopApp() {
