@@ -1,5 +1,5 @@
 import RatingModal from '../app/rating/RatingModal';
-import { ToastHost } from '../components/ToastHost';
+import { ToastHost } from '../platform/toast';
 import Routes from './Routes';
 import ForceUpdateScreen from '../app/version/ForceUpdateScreen';
 import { useVersionCheck } from '../app/version/versionCheck';
