@@ -98,7 +98,7 @@ describe('navigation frame', () => {
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Tutorial'));
     expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
     // Ending the tutorial leaves only the tabs in the drawer.
-    fireEvent.press(screen.getByText('Pular'));
+    fireEvent.press(await screen.findByText('Pular'));
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Main'));
     expect(firstRef.getRootState()?.routes[0].state?.routeNames).toEqual(['HomeTabs']);
     screen.unmount();
