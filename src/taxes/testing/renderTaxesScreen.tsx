@@ -10,6 +10,8 @@ import { resetSessionGoneBurst } from '../../app/http/request';
 import { UserProvider } from '../../app/session';
 import { Probe } from '../../app/session/testing/contextProbe';
 import DetalheImovel from '../DetalheImovel';
+import ExModalEmitirGuia from '../ExModalEmitirGuia';
+import ExtratoDebitos from '../ExtratoDebitos';
 import MeusImoveis from '../MeusImoveis';
 import MinhasEmpresas from '../MinhasEmpresas';
 
@@ -18,13 +20,13 @@ import MinhasEmpresas from '../MinhasEmpresas';
 const RN = require('react-native') as typeof import('react-native');
 
 /** The taxes screens under test, real; every other route they open is a stand-in that shows its parameters. */
-const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel };
+const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel, ExtratoDebitos, ExModalEmitirGuia };
 const STAND_INS = [
   'Login',
   'PDFViewer',
+  'NovaTelaPDF',
   'NumeroSequencialImovel',
   'NumeroInscricaoMercantil',
-  'ExtratoDebitos',
   'AbaterCreditoISS',
   'DistribuicaoSaldo',
 ];
