@@ -1,4 +1,5 @@
-// `npm run bench`: web bundle size (raw and gzip) and the time from navigation start to the first paint of the
+// `npm run bench`: web bundle size (raw and gzip), the phone bundles' sizes (Android and iOS Hermes bytecode, raw
+// and gzip) and the time from navigation start to the first paint of the
 // home in headless Chromium (median of BENCH_RUNS runs, at least 5): for our build the home with its catalogue
 // sections ("Serviços mais acessados" on screen, answered by the demo), for the blank Expo app of bench/blank/ of
 // the same SDK its one word "Início", measured in the same run, with the ratio between them.
@@ -9,7 +10,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { launchBrowser, requireChromium } = require('../e2e/browser');
-const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('../e2e/harness');
+const { ROOT, exportNative, exportWeb, freePort, nativeBundleSizes, seconds, startDemoServer } = require('../e2e/harness');
 
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
@@ -18,6 +19,7 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const APP_LABEL = 'Serviços mais acessados';
 const BLANK_LABEL = 'Início';
 const TIMEOUT_MS = 30000;
+const PHONES = ['android', 'ios'];
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -109,10 +111,23 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', label: APP_LABEL, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
-    { name: 'Expo em branco', label: BLANK_LABEL, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', label: APP_LABEL, cwd: ROOT, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', label: BLANK_LABEL, cwd: BLANK, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
   for (const target of targets) target.size = sizes(target.dist);
+
+  // The phone bundles, as the phone runs them (the web exports above have just cleared Metro's cache).
+  console.log('[bench] exportando os pacotes Android e iOS…');
+  const nativeRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-native-'));
+  process.on('exit', () => fs.rmSync(nativeRoot, { recursive: true, force: true }));
+  for (const [index, target] of targets.entries()) {
+    target.native = {};
+    for (const platform of PHONES) {
+      const outputDir = path.join(nativeRoot, `${index}-${platform}`);
+      exportNative({ cwd: target.cwd, platform, outputDir, clear: false });
+      target.native[platform] = nativeBundleSizes(outputDir, platform);
+    }
+  }
 
   const servers = [];
   let browser;
@@ -144,6 +159,12 @@ async function main() {
     `  ${app.name}: ${kb(app.size.raw)} (gzip ${kb(app.size.gzip)}); exportação inteira ${kb(app.size.total)}`,
     `  ${blank.name}: ${kb(blank.size.raw)} (gzip ${kb(blank.size.gzip)}); exportação inteira ${kb(blank.size.total)}`,
     `  razão: ${ratio(app.size.raw, blank.size.raw)} (gzip ${ratio(app.size.gzip, blank.size.gzip)})`,
+    'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
+    ...targets.map(
+      (target) =>
+        `  ${target.name}: ${PHONES.map((p) => `${p} ${kb(target.native[p].raw)} (gzip ${kb(target.native[p].gzip)})`).join(', ')}`,
+    ),
+    `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)} (gzip ${ratio(app.native[p].gzip, blank.native[p].gzip)})`).join(', ')}`,
     `Tempo do início da navegação até a primeira tela (Chromium headless, mediana de ${RUNS}):`,
     `  ${app.name} ("${app.label}"): ${ms(app.median, app.label)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  ${blank.name} ("${blank.label}"): ${ms(blank.median, blank.label)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
@@ -154,7 +175,7 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, label, size, times, median: value, exportMs }) => ({ name, label, size, times, median: value, exportMs }));
+  const record = targets.map(({ name, label, size, native, times, median: value, exportMs }) => ({ name, label, size, native, times, median: value, exportMs }));
   fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;

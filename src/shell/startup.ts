@@ -4,7 +4,8 @@ import { getEnvironmentName } from '../app/config/environment';
 import { enablePushTestControls, push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
-import '../app/queryClient';
+import { appServerCache } from '../app/queryClient';
+import { prefetchHomeSections } from '../catalogue/home/prefetchHome';
 
 /** Work done once when the bundle loads, before the root renders. */
 export function prepareApplication(): void {
@@ -15,4 +16,5 @@ export function prepareApplication(): void {
   // The demo build (the demo and the browser tests) may deliver tapped messages to the web twin's fake.
   if (getEnvironmentName() === 'demo') enablePushTestControls();
   splash.hold();
+  prefetchHomeSections(appServerCache);
 }
