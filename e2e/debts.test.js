@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
 
 const YEAR = new Date().getFullYear();
 let browser;
@@ -29,12 +29,15 @@ async function openStatement(page) {
   await page.getByRole('heading', { name: 'IMÓVEL 234567.6' }).waitFor();
   await page.getByRole('button', { name: 'Extrato de Débitos e Boletos de Pagamento', exact: true }).click();
   await page.getByText('Clique nos valores para emitir o seu Boleto de Pagamento', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Parcelamentos', exact: true }).waitFor();
+  await expectAccessible(page, 'Extrato de Débitos');
 }
 
 /** Reads the open alert's message, presses its button and waits until it has gone. */
 async function answerAlert(page, message, button = 'OK') {
   const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await alert.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `o aviso "${message}"`);
   await alert.getByRole('button', { name: button }).click();
   await alert.waitFor({ state: 'hidden' });
 }
@@ -55,6 +58,7 @@ test('do detalhe do imóvel ao extrato, à parcela marcada e ao boleto com total
     await page.getByText('TOTAL A PAGAR: R$ 1.200,00', { exact: true }).waitFor();
     const options = await page.getByRole('radio').allTextContents();
     assert.deepEqual(options, ['01', '02', '03', 'Todas as parcelas em um único documento']);
+    await expectAccessible(page, 'Boleto de Pagamento de um débito administrativo');
 
     await page.getByRole('button', { name: 'BOLETO DE PAGAMENTO', exact: true }).click();
     await answerAlert(page, 'Selecione uma parcela ou aperte em "Todas as parcelas"');
@@ -73,6 +77,7 @@ test('do detalhe do imóvel ao extrato, à parcela marcada e ao boleto com total
     const pdf = await slipDocument;
     assert.equal(pdf.status(), 200);
     assert.equal(pdf.headers()['content-type'], 'application/pdf');
+    await expectAccessible(page, 'a tela de pagamento');
     await screenshot(page, 'debitos-pagamento');
     assert.deepEqual(page.errors, []);
   });

@@ -145,7 +145,7 @@ export default function ExModalEmitirGuia({ route, navigation: rawNavigation }: 
   return (
     <View style={styles.screen}>
       <Toolbar title={slipTitle(imovel, isMercantil, debt)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="payment-slip">
         <InfoBlock icon="person">
           <Field
             label={isMercantil ? 'Empresa/Autônomo' : 'Proprietário / Responsável'}

@@ -126,6 +126,7 @@ export default function ExtratoDebitos({ route, navigation: rawNavigation }: Pro
     <View style={styles.screen}>
       <Toolbar title={detailTitle(record, isMercantil)} />
       <SectionList<Line, ListSection>
+        testID="debts-statement"
         sections={sections}
         keyExtractor={(line) => line.key}
         contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { createRef, forwardRef, useImperativeHandle, useRef, useState, type RefO
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { spaceActivates } from '../../platform/keyboard';
 import { CheckBox, type CheckBoxHandle } from './CheckBox';
 
 export interface SingleChoiceCheckBoxProps {
@@ -55,6 +56,7 @@ export const SingleChoiceCheckBox = forwardRef<SingleChoiceCheckBoxHandle, Singl
           aria-checked={marked === index}
           accessibilityLabel={title}
           onPress={() => press(index)}
+          {...spaceActivates(() => press(index))}
           style={row ?? styles.row}
         >
           <CheckBox ref={marks.current[index]} />
