@@ -10,7 +10,7 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { companyListRow, propertyListRow } from '../../fixtures/imovel';
 import { COMPANIES, PROPERTIES } from '../../fixtures/registrations';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import { dueDate } from './debts/dates';
@@ -19,7 +19,7 @@ import { lineSelection } from './debts/selection';
 import { statementView } from './debts/statement';
 import { GENERIC_ERROR_TEXT } from './legacy';
 import { imovelFromCompanyRow, imovelFromPropertyRow, type Imovel } from './registration';
-import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from './testing/renderTaxesScreen';
+import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from '../testing/taxes';
 
 const env = getEnvironmentConfig();
 const YEAR = new Date().getFullYear();

@@ -7,14 +7,14 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { companyListRow, propertyListRow } from '../../fixtures/imovel';
 import { COMPANIES, PROPERTIES } from '../../fixtures/registrations';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import { colors } from '../components/theme';
 import { CLICK_TO_EMIT, NO_OVERDUE_DEBTS, SELF_EMPLOYED_NOTHING_OVERDUE } from './debts/statement';
 import { GENERIC_ERROR_TEXT } from './legacy';
 import { imovelFromCompanyRow, imovelFromPropertyRow, type Imovel } from './registration';
-import { lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from './testing/renderTaxesScreen';
+import { lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from '../testing/taxes';
 
 const env = getEnvironmentConfig();
 const YEAR = new Date().getFullYear();
