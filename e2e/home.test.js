@@ -38,13 +38,13 @@ test('o Início mostra o superdestaque, as quatro seções do catálogo e o bot�
     await page.getByText('Trânsito e Transporte').waitFor();
     await page.getByText('Chegou um bebê').waitFor();
     await page.getByRole('button', { name: 'Solicitar serviço público' }).waitFor();
+    await expectAccessible(page, 'Início com o catálogo');
 
     // Theme icons come without their "-dev"; the demo serves them only there.
     const icon = page.locator('img[src$="/static/home/temas/financas.png"]').first();
     await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await icon.elementHandle());
     assert.ok(await pictureLoaded(page.locator('img[src$="/static/home/super/iptu.png"]').first()));
     await screenshot(page, 'inicio-completo');
-    await expectAccessible(page, 'Início');
     assert.deepEqual(page.errors, []);
   });
 });

@@ -12,7 +12,7 @@ import { HAS_LAUNCHED_KEY } from '../app/session';
 import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';
-import { currentRoute, maria, startApp, stopApp } from '../shell/DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp } from '../testing';
 import { handleNotificationNavigation, READY_FIRST_CHECK_MS, READY_POLL_MS } from './notificationNavigation';
 
 const RN = require('react-native') as typeof import('react-native');
