@@ -34,6 +34,7 @@ const MATERIAL_GLYPHS = {
   remove: 0xe15b,
   search: 0xe8b6,
   share: 0xe80d,
+  store: 0xe8d1,
   star: 0xe838,
   'star-border': 0xe83a,
   'star-outline': 0xf06f,
@@ -43,6 +44,7 @@ const MATERIAL_GLYPHS = {
 const IONICONS_GLYPHS = {
   add: 0xf103,
   'arrow-back': 0xf127,
+  'arrow-down': 0xf12d,
   'arrow-forward': 0xf133,
   'briefcase-outline': 0xf1b2,
   'business-outline': 0xf1c7,

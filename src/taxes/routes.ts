@@ -11,4 +11,6 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'MeusImoveis', load: screen('MeusImoveis') },
   { name: 'MinhasEmpresas', load: screen('MinhasEmpresas') },
   { name: 'DetalheImovel', load: screen('DetalheImovel') },
+  { name: 'ExtratoDebitos', load: screen('ExtratoDebitos') },
+  { name: 'ExModalEmitirGuia', load: screen('ExModalEmitirGuia') },
 ];
