@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewMarker, MapViewProps } from './mapView.types';
@@ -45,6 +45,30 @@ function ImageMarker({
   );
 }
 
+const DEFAULT_DRAWING_SIZE: [number, number] = [48, 48];
+
+/**
+ * A marker drawn by the owner, centred on its position. The snapshot follows the drawing until it has
+ * been laid out once; a drawing that changes afterwards comes with a new key.
+ */
+function DrawingMarker({ marker, onPress }: { marker: MapViewMarker; onPress?: (marker: MapViewMarker) => void }) {
+  const [drawn, setDrawn] = useState(false);
+  const [width, height] = marker.size ?? DEFAULT_DRAWING_SIZE;
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      title={marker.title}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tracksViewChanges={!drawn}
+      onPress={onPress ? () => onPress(marker) : undefined}
+    >
+      <View style={{ width, height }} onLayout={() => requestAnimationFrame(() => setDrawn(true))}>
+        {marker.drawing}
+      </View>
+    </Marker>
+  );
+}
+
 /** The phone's map (Google provider; the Android key is a build setting). Contract in mapView.types.ts. */
 export function NativeMapView({
   region,
@@ -70,9 +94,13 @@ export function NativeMapView({
       loadingEnabled={loadingEnabled}
       zoomEnabled={zoomEnabled}
     >
-      {markers.map((marker) => (
-        <ImageMarker key={marker.key} marker={marker} size={imageSize} fadeDuration={markerFadeDuration} onPress={onMarkerPress} />
-      ))}
+      {markers.map((marker) =>
+        marker.drawing ? (
+          <DrawingMarker key={marker.key} marker={marker} onPress={onMarkerPress} />
+        ) : (
+          <ImageMarker key={marker.key} marker={marker} size={imageSize} fadeDuration={markerFadeDuration} onPress={onMarkerPress} />
+        ),
+      )}
       {circles.map((circle) => (
         <Circle
           key={circle.key}

@@ -1,5 +1,6 @@
-import { icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
+import { divIcon, icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
@@ -18,6 +19,7 @@ export type * from './mapView.types';
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
+const DEFAULT_DRAWING_SIZE: [number, number] = [48, 48];
 const STYLE_ID = 'leaflet-styles';
 
 /** Leaflet's styles, added to the document once, when this chunk loads (a CSS import would load them at start-up). */
@@ -114,6 +116,40 @@ function MarkerPin({
   );
 }
 
+/**
+ * A marker drawn by the owner: Leaflet makes an empty box for it, and the owner's element is drawn
+ * into that box for as long as the marker is on the map.
+ */
+function DrawingPin({ marker, onPress }: { marker: MapViewMarker; onPress?: (marker: MapViewMarker) => void }) {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [width, height] = marker.size ?? DEFAULT_DRAWING_SIZE;
+  const box = useMemo(
+    () => divIcon({ className: 'map-marker-drawing', html: '', iconSize: [width, height], iconAnchor: [width / 2, height / 2] }),
+    [width, height],
+  );
+  const title = marker.title ?? '';
+  return (
+    <>
+      <Marker
+        position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+        icon={box}
+        title={title}
+        keyboard
+        eventHandlers={{
+          add: (event) => {
+            const element = (event.target as { getElement?: () => HTMLElement | undefined }).getElement?.() ?? null;
+            element?.setAttribute('aria-label', title);
+            setHost(element);
+          },
+          remove: () => setHost(null),
+          ...(onPress ? { click: () => onPress(marker) } : {}),
+        }}
+      />
+      {host ? createPortal(marker.drawing, host) : null}
+    </>
+  );
+}
+
 export function NativeMapView({
   region,
   markers = [],
@@ -144,9 +180,13 @@ export function NativeMapView({
         {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
         {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {showsUserLocation ? <OwnLocationDot /> : null}
-        {markers.map((marker) => (
-          <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
-        ))}
+        {markers.map((marker) =>
+          marker.drawing ? (
+            <DrawingPin key={marker.key} marker={marker} onPress={onMarkerPress} />
+          ) : (
+            <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
+          ),
+        )}
         {circles.map((circle) => (
           <Circle
             key={circle.key}

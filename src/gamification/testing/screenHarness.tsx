@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { demoStoredUser, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
+import { SESSION_KEYS } from '../../app/session';
+import { screenOf } from '../../shell/routeTable';
+import { gamificationRoutes } from '../routes';
+import type { GamificationStore } from '../store';
+import { makeStore, signIn } from './storeHarness';
+
+/**
+ * Renders a gamification screen the way a tab stack holds it: the route table's own entry (loaded on
+ * demand), below the store's provider and the app's toast host, opened above a previous screen. The
+ * screens it leads to that are not this subsystem's are stand-ins showing the parameters they got.
+ */
+const Stack = createNativeStackNavigator();
+const STAND_INS = ['Previous', 'Main', 'Profile', 'HighlightItem', 'GmProfile', 'GmStore', 'GmMyProducts'] as const;
+
+function standIn(name: string) {
+  function StandIn({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  }
+  return StandIn;
+}
+const standIns = Object.fromEntries(STAND_INS.map((name) => [name, standIn(name)]));
+
+export interface GmScreenOptions {
+  params?: object;
+  /** A store already holding what the screen expects; a fresh one by default. */
+  store?: GamificationStore;
+  accessToken?: string;
+  /** The stored photo of the signed-in citizen (`picture` of the stored user). */
+  picture?: string;
+}
+
+export async function renderGmScreen(name: 'GmHome' | 'GmCollectiveChallenge' | 'GmIndividualChallengeDetails', options: GmScreenOptions = {}) {
+  await signIn(options.accessToken ?? VALID_ACCESS_TOKEN);
+  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ ...demoStoredUser, picture: options.picture ?? '' }));
+  const store = options.store ?? makeStore();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Previous" screenOptions={{ headerShown: false, animation: 'none' }}>
+          {STAND_INS.map((route) => (
+            <Stack.Screen key={route} name={route} component={standIns[route]} />
+          ))}
+          {gamificationRoutes.map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenOf(entry)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate(name as string, options.params));
+  return {
+    ...utils,
+    store,
+    navigationRef,
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}

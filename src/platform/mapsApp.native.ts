@@ -1,0 +1,8 @@
+/**
+ * The address that shows a place in the phone's own map application: "geo:" with the latitude and
+ * longitude, built from finite numbers only (null otherwise). Open it with `links`.
+ */
+export function mapsAppAddress(latitude: number, longitude: number): string | null {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return `geo:${latitude},${longitude}`;
+}
