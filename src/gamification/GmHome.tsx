@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -50,6 +50,8 @@ export const categoriesFilter = (selected: readonly GmId[]) => (selected.length 
 /** Route "GmHome": the citizen's challenges, balance, store entries, the collective challenge and the join. */
 export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) {
   const [Toolbar] = useState(() => route.params?.toolbar);
+  // The overlays belong to the home: they wait while a screen opened from it is on top.
+  const focused = useIsFocused();
   const self = useGamificationSelector((state) => state.self);
   const challenge = useGamificationSelector((state) => state.challenge);
   const category = useGamificationSelector((state) => state.category);
@@ -186,8 +188,8 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
           <GmCollectiveChallengeBanner challenge={collective[0]} onPress={() => go(ROUTES.GM_COLLECTIVE_CHALLENGE)} />
         ) : null}
       </ScrollView>
-      {newAchievements.length > 0 ? <GmAchievementModal /> : null}
-      {self.joined === false ? <GmWelcomeCarousel pages={WELCOME_PAGES} onClose={() => joinRequest()} /> : null}
+      {focused && newAchievements.length > 0 ? <GmAchievementModal /> : null}
+      {focused && self.joined === false ? <GmWelcomeCarousel pages={WELCOME_PAGES} onClose={() => joinRequest()} /> : null}
     </View>
   );
 }

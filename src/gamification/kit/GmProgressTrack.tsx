@@ -16,6 +16,7 @@ export function GmProgressTrack({ filled, color, style, percent }: GmProgressTra
   const now = Math.round(Math.min(Math.max(percent, 0), 100));
   return (
     <View
+      accessible
       style={[styles.track, style]}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now }}

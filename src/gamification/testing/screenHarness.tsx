@@ -36,12 +36,15 @@ export interface GmScreenOptions {
   accessToken?: string;
   /** The stored photo of the signed-in citizen (`picture` of the stored user). */
   picture?: string;
+  /** Runs on the store once the citizen is signed in, before the screen is drawn. */
+  prepare?: (store: GamificationStore) => void | Promise<void>;
 }
 
 export async function renderGmScreen(name: 'GmHome' | 'GmCollectiveChallenge' | 'GmIndividualChallengeDetails', options: GmScreenOptions = {}) {
   await signIn(options.accessToken ?? VALID_ACCESS_TOKEN);
   await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ ...demoStoredUser, picture: options.picture ?? '' }));
   const store = options.store ?? makeStore();
+  await options.prepare?.(store);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
     <Provider store={store}>
