@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { SERVICE_IDS } from '../../fixtures/catalogue';
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
@@ -11,6 +10,9 @@ import { progressDescription } from './GmCollectiveChallenge';
 import { CollectiveChallengeCreators, type GamificationStore } from './store';
 import { renderGmScreen } from './testing/screenHarness';
 import { signIn, until, watchRequests } from './testing/storeHarness';
+
+// The phone's link handler, reached through react-native's own module (the app goes through src/platform).
+const { Linking } = require('react-native') as typeof import('react-native');
 
 const env = getEnvironmentConfig();
 const DAY = 86400000;

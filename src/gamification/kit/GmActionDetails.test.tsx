@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Challenge, ChallengeRequirement } from '../api/records';
@@ -7,6 +6,9 @@ import { gmColors } from '../theme';
 import { gmCalls, makeStore, signIn, watchRequests } from '../testing/storeHarness';
 import { useGamificationSelector } from '../store';
 import { GmActionDetails, progressLine, rewardText } from './GmActionDetails';
+
+// The phone's share sheet, reached through react-native's own module (the app goes through src/platform).
+const { Share } = require('react-native') as typeof import('react-native');
 
 const share = (over: Partial<ChallengeRequirement> = {}): ChallengeRequirement => ({
   id: 21,
