@@ -21,6 +21,7 @@ const platformOnly = [
   { name: 'expo-intent-launcher', message: 'Use src/platform/files.' },
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
+  { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
   { name: 'react-native-view-shot', message: 'Use src/platform/viewCapture.' },
   { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];

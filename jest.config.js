@@ -35,6 +35,7 @@ module.exports = {
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
+    '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
     '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.ts',
   },
   clearMocks: true,
