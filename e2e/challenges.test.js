@@ -3,21 +3,12 @@
 // of five questions, a share and a check-in on the map with the browser's position, and the achievement modal.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
-const { after, afterEach, before, test } = require('node:test');
+const { afterEach, test } = require('node:test');
 
-const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, setScenario, storedSession, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, setScenario, sharedBrowser, storedSession, withPage } = require('./support');
 const { PARK_CHECK_IN, RECYCLING_QUIZ } = require('../fixtures/gamificationSamples.ts');
 
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 afterEach(async () => {
   await setScenario({ gamificacao: 'participante' });
@@ -54,9 +45,10 @@ async function backToHome(page) {
 
 test('um cidadão que ainda não participa passa pelas boas-vindas e "Começar" o inscreve no programa', async () => {
   await setScenario({ gamificacao: 'novato' });
-  await withPage(browser, 'gamificacao-boas-vindas', { seed: storedSession() }, async (page) => {
+  await withPage(browser(), 'gamificacao-boas-vindas', { seed: storedSession() }, async (page) => {
     await openGamificationHome(page);
     await shown(page, 'Aqui você vai encontrar desafios incríveis para criar hábitos saudáveis!').waitFor();
+    await expectAccessible(page, 'boas-vindas');
     await page.getByRole('button', { name: 'Próximo' }).click();
     await shown(page, 'Ganhe Tocanis para trocar por prêmios na Feirinha e colecione selos para desbloquear').waitFor();
     await page.getByRole('button', { name: 'Próximo' }).click();
@@ -67,12 +59,13 @@ test('um cidadão que ainda não participa passa pelas boas-vindas e "Começar" 
     await page.getByText('Vamos lá? Toque em começar para visualizar seus desafios').waitFor({ state: 'detached' });
     await shown(page, 'Seus desafios').waitFor();
     await page.getByRole('button', { name: 'Explorador dos Parques' }).waitFor();
+    await expectAccessible(page, 'início da gamificação depois de participar');
     assert.deepEqual(page.errors, []);
   });
 });
 
 test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, check-in no mapa e a conquista anunciada', async () => {
-  await withPage(browser, 'gamificacao-estrada', { seed: storedSession() }, async (page) => {
+  await withPage(browser(), 'gamificacao-estrada', { seed: storedSession() }, async (page) => {
     await offerShareSheet(page);
     await page.context().grantPermissions(['geolocation'], { origin: baseUrl() });
     await page.context().setGeolocation(OUTSIDE);
@@ -84,19 +77,23 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
     await page.getByRole('checkbox', { name: 'Meio ambiente' }).waitFor();
     await page.getByRole('button', { name: 'Quiz da Coleta Seletiva' }).waitFor();
     await screenshot(page, 'gamificacao-inicio');
+    await expectAccessible(page, 'início da gamificação');
 
     // The collective challenge.
     await page.getByRole('button', { name: 'Desafio Coletivo: Marova Recicla' }).click();
     await shown(page, 'Progresso da cidade').waitFor();
     await shown(page, '640 de 1000 compartilhamentos').waitFor();
     await shown(page, 'Você contribuiu com 3 compartilhamentos').waitFor();
+    await expectAccessible(page, 'desafio coletivo');
     await backToHome(page);
 
     // A quiz of five questions, all answered right.
     await page.getByRole('button', { name: 'Quiz da Coleta Seletiva' }).click();
     await shown(page, 'Requisitos').waitFor();
     await shown(page, '+15 Tocanis ao concluir o desafio').waitFor();
+    await expectAccessible(page, 'detalhes do desafio');
     await page.getByRole('button', { name: /^Responda ao quiz/ }).click();
+    await expectAccessible(page, 'ação do quiz');
     await page.getByRole('button', { name: 'Iniciar Quiz' }).click();
     for (const [index, question] of RECYCLING_QUIZ.entries()) {
       await shown(page, `${index + 1} de 5`).waitFor();
@@ -104,11 +101,13 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
       await page.getByRole('radio', { name: right.description, exact: true }).click();
       await page.getByRole('button', { name: 'Ver Resposta' }).click();
       await shown(page, 'Resposta correta!').waitFor();
+      if (index === 0) await expectAccessible(page, 'quiz com a resposta revelada');
       await page.getByRole('button', { name: 'Continuar' }).click();
     }
     await shown(page, 'Parabéns').waitFor();
     await shown(page, '+10 Tocanis').waitFor();
     await screenshot(page, 'gamificacao-quiz-resultado');
+    await expectAccessible(page, 'resultado do quiz');
     await page.getByRole('button', { name: 'Voltar para o desafio' }).click();
     await page.getByRole('button', { name: 'Responda ao quiz, 1/1' }).waitFor();
     await backToHome(page);
@@ -120,6 +119,7 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
     await page.getByRole('button', { name: 'Compartilhe a Cultura' }).click();
     await page.getByRole('button', { name: /^Compartilhe o desafio/ }).click();
     await shown(page, '1 de 2 compartilhamentos realizados').waitFor();
+    await expectAccessible(page, 'ação de compartilhar');
     const shared = page.waitForResponse((response) => response.url().includes('/api/challenges/2/share/21') && response.ok());
     await page.getByRole('button', { name: 'Compartilhar' }).click();
     await shared;
@@ -137,15 +137,16 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
     await shown(page, 'Visita').waitFor();
     await shown(page, /^1,\d km$/).waitFor();
     const checkIn = page.getByRole('button', { name: 'Marcar como visitado' });
-    assert.equal(await checkIn.isDisabled(), true);
+    assert.equal(await checkIn.getAttribute('aria-disabled'), 'true');
+    await expectAccessible(page, 'mapa do check-in');
     await page.context().setGeolocation(INSIDE);
     await shown(page, 'Você chegou!').waitFor();
-    await page.locator('path[stroke="#1474FF"]').first().waitFor();
+    await page.locator('path.leaflet-interactive[stroke="#1474FF"]').first().waitFor();
     const visited = page.waitForResponse((response) => response.url().includes('/api/check-in/location/challenge/1/requirement/11'));
     await checkIn.click();
     assert.equal((await visited).ok(), true);
     await page.getByRole('button', { name: 'Voltar para o Desafio' }).waitFor();
-    await page.locator('path[stroke="#0E9051"]').first().waitFor();
+    await page.locator('path.leaflet-interactive[stroke="#0E9051"]').first().waitFor();
     await screenshot(page, 'gamificacao-check-in');
     await page.getByRole('button', { name: 'Voltar para o Desafio' }).click();
     await backToHome(page);
@@ -154,6 +155,7 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
     await shown(page, 'Desafio concluído!').waitFor();
     await shown(page, /Parabéns! Você concluiu o nível 1 do desafio Explorador dos Parques/).waitFor();
     await screenshot(page, 'gamificacao-conquista');
+    await expectAccessible(page, 'conquista');
     // "Se amostre": a picture of the announcement, shared as a file (this browser offers no file sharing: a download).
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Se amostre' }).click();

@@ -138,7 +138,7 @@ describe('GmCollectiveChallenge', () => {
   it('ongoing with no contribution; the link word opens the profile', async () => {
     const { currentRoute } = await renderGmScreen('GmCollectiveChallenge', withCollective({ ...base, collectiveProgress: 0, requirements: [{ ...base.requirements![0], currentLevelProgress: 0 }] }));
     expect(await screen.findByText('Você não contribuiu ainda')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 0 });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 0);
     fireEvent.press(screen.getByRole('button', { name: 'Ver perfil' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
   });
@@ -149,7 +149,7 @@ describe('GmCollectiveChallenge', () => {
     expect(screen.getByText('Você contribuiu com 3 check-ins')).toBeTruthy();
     expect(screen.getByText('Selo Praia Limpa')).toBeTruthy();
     expect(screen.getByText('130 de 100 check-ins realizados')).toHaveStyle({ color: '#0E9051' });
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 100 });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
     expect(screen.queryByRole('button', { name: 'Ver perfil' })).toBeNull();
   });
 
@@ -162,7 +162,7 @@ describe('GmCollectiveChallenge', () => {
   it('the deadline past with the target unmet still shows the ongoing block with its link', async () => {
     await renderGmScreen('GmCollectiveChallenge', withCollective({ ...base, collectiveProgress: 40, deadline: new Date(Date.now() - DAY).toISOString() }));
     expect(await screen.findByRole('button', { name: 'Ver perfil' })).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 40 });
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 40);
   });
 
   it('a challenge without requirements shows no progress line and no block', async () => {

@@ -64,7 +64,7 @@ export default function GmCollectiveChallenge({ navigation, route }: AppScreenPr
   const openLink = () => openExternalLink(action, { objetoCarta, navigate: navigateByLink(navigation) });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="gm-collective-challenge">
       {Toolbar ?? null}
       <GmToolbarTitle title="Desafio Coletivo" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -77,9 +77,7 @@ export default function GmCollectiveChallenge({ navigation, route }: AppScreenPr
           />
         ) : null}
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {challenge.description ?? ''}
-          </Text>
+          <Text style={styles.title}>{challenge.description ?? ''}</Text>
           <Text style={styles.heading}>Progresso da cidade</Text>
           {action ? (
             <Text style={[styles.progress, { color: reached ? gmColors.green_600 : gmColors.neutral_400 }]}>
@@ -96,7 +94,7 @@ export default function GmCollectiveChallenge({ navigation, route }: AppScreenPr
             <View>
               <Pressable accessibilityRole="button" onPress={openLink} style={styles.linkButton}>
                 <Text style={styles.linkText}>{action?.externalAppLinkLabel || '-'}</Text>
-                <MaterialIcons name="open-in-new" size={18} color={gmColors.neutral_100} />
+                <MaterialIcons name="open-in-new" size={18} color={gmColors.neutral_100} aria-hidden />
               </Pressable>
               <Text style={styles.line}>{contribution > 0 ? contributionLine(contribution, action) : 'Você não contribuiu ainda'}</Text>
               <GmChallengeActionInstructionsList list={action?.instructions} title={null} />

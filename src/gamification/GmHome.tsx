@@ -154,7 +154,7 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
   const newAchievements = Array.isArray(self.newAchievements) ? self.newAchievements : [];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="gm-home">
       {Toolbar ?? null}
       <GmToolbarTitle close={() => navigation.goBack()} />
       <ScrollView

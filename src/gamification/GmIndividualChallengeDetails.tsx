@@ -77,20 +77,18 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="gm-challenge-details">
       {Toolbar ?? null}
       <GmToolbarTitle title="Desafio" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <GmChallengeRounded challenge={challenge} style={styles.ring} />
-        <Text style={styles.name} accessibilityRole="header">
-          {challenge.name ?? ''}
-        </Text>
+        <Text style={styles.name}>{challenge.name ?? ''}</Text>
         <Text style={styles.description}>{challenge.description ?? ''}</Text>
 
         <Text style={styles.section}>Requisitos</Text>
         {showsMaxLevelNotice(challenge) ? (
           <View style={styles.notice}>
-            <MaterialIcons name="warning" size={20} color={gmColors.red_600} />
+            <MaterialIcons name="warning" size={20} color={gmColors.red_600} aria-hidden />
             <Text style={styles.noticeText}>Opa! Você já completou o nível máximo do desafio.</Text>
           </View>
         ) : null}
@@ -108,13 +106,13 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
               style={styles.row}
             >
               <View style={[styles.iconSquare, { backgroundColor: done ? gmColors.green_200 : gmColors.neutral_200 }]}>
-                {icon ? <MaterialIcons name={icon} size={20} color={tint} /> : null}
+                {icon ? <MaterialIcons name={icon} size={20} color={tint} aria-hidden /> : null}
               </View>
               <View style={styles.rowTexts}>
                 <Text style={styles.rowTitle}>{requirement.name ?? ''}</Text>
                 <Text style={[styles.rowProgress, { color: tint }]}>{requirementProgress(requirement)}</Text>
               </View>
-              <MaterialIcons name="arrow-forward" size={20} color={tint} />
+              <MaterialIcons name="arrow-forward" size={20} color={tint} aria-hidden />
             </Pressable>
           );
         })}
@@ -125,7 +123,7 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
             {line.icon === 'coin' ? (
               <TocaniBlueIcon style={{ marginRight: 8 }} />
             ) : (
-              <MaterialIcons name="emoji-events" size={24} color={gmColors.primary_600} style={{ marginRight: 8 }} />
+              <MaterialIcons name="emoji-events" size={24} color={gmColors.primary_600} style={{ marginRight: 8 }} aria-hidden />
             )}
             <Text style={styles.rewardText}>{line.text}</Text>
           </View>

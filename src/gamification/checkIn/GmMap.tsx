@@ -7,7 +7,7 @@ import { configuredMapTiles } from '../../app/security/mapAddresses';
 import { links } from '../../platform/links';
 import { location as locationService, type CurrentPosition } from '../../platform/location';
 import { logError } from '../../platform/log';
-import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/mapView';
+import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/nativeMap';
 import { mapsAppAddress } from '../../platform/mapsApp';
 import type { ChallengeRequirement, GmId, UserLocation } from '../api/records';
 import { GmToolbarTitle } from '../kit';
@@ -144,7 +144,7 @@ export function GmMap({ requirement, challenge, visible, onClose, onCheckIn }: G
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="gm-check-in">
         <GmToolbarTitle title="Visita" close={onClose} />
         <View style={styles.map}>
           <NativeMapView
@@ -178,8 +178,7 @@ export function GmMap({ requirement, challenge, visible, onClose, onCheckIn }: G
                 <MaterialIcons
                   name={location === 'requirement' ? 'my-location' : 'location-pin'}
                   size={location === 'requirement' ? 24 : 20}
-                  color={gmColors.primary_600}
-                />
+                  color={gmColors.primary_600} aria-hidden />
               </Pressable>
             ) : null}
             <View style={styles.box}>
@@ -201,11 +200,10 @@ export function GmMap({ requirement, challenge, visible, onClose, onCheckIn }: G
               <View style={styles.actions}>
                 <Pressable accessibilityRole="link" onPress={seeRoute} style={styles.route}>
                   <Text style={styles.routeText}>Ver rota</Text>
-                  <MaterialIcons name="route" size={18} color={gmColors.primary_900} />
+                  <MaterialIcons name="route" size={18} color={gmColors.primary_900} aria-hidden />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !canCheckIn }}
                   disabled={!canCheckIn}
                   onPress={handleActionButton}
                   style={[styles.checkIn, { backgroundColor: canCheckIn ? gmColors.primary_600 : gmColors.neutral_300 }]}

@@ -18,12 +18,12 @@ function toastBox(kind: keyof typeof KINDS) {
   return function ToastBox({ text1, hide }: ToastConfigParams<unknown>) {
     return (
       <View style={[styles.row, { borderColor: colour }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <MaterialIcons name={icon} size={20} color={colour} />
+        <MaterialIcons name={icon} size={20} color={colour} aria-hidden />
         <Text style={styles.text} numberOfLines={lines}>
           {text1}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar aviso" onPress={() => hide()} hitSlop={8}>
-          <MaterialIcons name="close" size={16} color={gmColors.neutral_400} />
+          <MaterialIcons name="close" size={16} color={gmColors.neutral_400} aria-hidden />
         </Pressable>
       </View>
     );

@@ -107,20 +107,19 @@ export function GmAchievementModal() {
 
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={handleCloseAchievement}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="gm-achievement">
         <View ref={captured} collapsable={false} style={styles.captured}>
           <LinearGradient colors={[gmColors.primary_600, gmColors.primary_900]} style={StyleSheet.absoluteFill} />
           <Image source={BACKGROUND} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            accessibilityState={{ disabled: isRegistering }}
             disabled={isRegistering}
             onPress={handleCloseAchievement}
             hitSlop={8}
             style={styles.close}
           >
-            <MaterialIcons name="close" size={26} color={gmColors.neutral_100} />
+            <MaterialIcons name="close" size={26} color={gmColors.neutral_100} aria-hidden />
           </Pressable>
           <ScrollView contentContainerStyle={styles.content}>
             <GmProfileImage imageUrl={self.imageUrl} size={62.87} style={styles.photo} />
@@ -161,13 +160,12 @@ export function GmAchievementModal() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSharing }}
           disabled={isSharing}
           onPress={shareAchievement}
           style={[styles.share, isSharing ? styles.shareBusy : null]}
         >
           <Text style={styles.shareText}>Se amostre</Text>
-          <MaterialIcons name="share" size={18} color={gmColors.primary_900} />
+          <MaterialIcons name="share" size={18} color={gmColors.primary_900} aria-hidden />
         </Pressable>
       </View>
     </Modal>

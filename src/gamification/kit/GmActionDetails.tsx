@@ -139,14 +139,14 @@ export function GmActionDetails({ requirement, challenge, visible, onClose, navi
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="gm-action-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8} style={styles.close}>
-          <MaterialIcons name="close" size={24} color={gmColors.primary_600} />
+          <MaterialIcons name="close" size={24} color={gmColors.primary_600} aria-hidden />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
           {icon ? (
             <View style={styles.disc}>
-              <MaterialIcons name={icon} size={24} color={gmColors.primary_600} />
+              <MaterialIcons name={icon} size={24} color={gmColors.primary_600} aria-hidden />
             </View>
           ) : null}
           <Text style={styles.title} accessibilityRole="header">
@@ -188,15 +188,14 @@ export function GmActionDetails({ requirement, challenge, visible, onClose, navi
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={handleActionButton}
             style={[styles.button, { backgroundColor: disabled ? gmColors.neutral_300 : gmColors.primary_600 }]}
           >
             <Text style={[styles.buttonText, { color: disabled ? gmColors.neutral_400 : gmColors.neutral_100 }]}>{buttonLabel}</Text>
-            {isQuiz && !done ? <MaterialIcons name="arrow-forward" size={18} color={gmColors.neutral_100} /> : null}
+            {isQuiz && !done ? <MaterialIcons name="arrow-forward" size={18} color={gmColors.neutral_100} aria-hidden /> : null}
             {!isQuiz && buttonIcon ? (
-              <MaterialIcons name={buttonIcon} size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} />
+              <MaterialIcons name={buttonIcon} size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} aria-hidden />
             ) : null}
           </Pressable>
         </ScrollView>

@@ -25,9 +25,7 @@ export function GmChallengeActionInstructionsList({ list, title }: GmChallengeAc
   const steps = Array.isArray(list) ? list : [];
   return (
     <View style={styles.box}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Instruções
-      </Text>
+      <Text style={styles.heading}>Instruções</Text>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {steps.map((instruction, index) => (
         <View key={`${index}-${instructionText(instruction)}`} style={styles.row}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceActivates } from '../../platform/keyboard';
 import type { ChallengeCategory, GmId } from '../api/records';
 import { gmColors, typography } from '../theme';
 
@@ -24,9 +25,10 @@ export function GmChallengeTag({ title, value, style, handleTagUpdate, isActive 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={title}
       onPress={press}
+      {...spaceActivates(press)}
       style={[styles.tag, active ? styles.active : styles.inactive, style]}
     >
       <Text style={[styles.title, { color: active ? gmColors.neutral_100 : gmColors.neutral_400 }]}>{title}</Text>

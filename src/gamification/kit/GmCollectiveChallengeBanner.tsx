@@ -21,10 +21,10 @@ export function GmTextWithShadow({ text, style, shadowColor = gmColors.neutral_1
   return (
     <View style={styles.glowBox}>
       <Text style={glow}>{text}</Text>
-      <Text style={[glow, styles.copy]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+      <Text style={[glow, styles.copy]} aria-hidden>
         {text}
       </Text>
-      <Text style={[glow, styles.copy]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+      <Text style={[glow, styles.copy]} aria-hidden>
         {text}
       </Text>
     </View>
@@ -89,7 +89,7 @@ export function GmCollectiveChallengeBanner({ challenge, onPress }: GmCollective
         ) : (
           <View style={[styles.face, { backgroundColor: gmColors.primary_600 }]}>
             <Text style={[styles.faceText, { color: gmColors.neutral_100 }]}>Participar</Text>
-            <MaterialIcons name="arrow-forward" size={14} color={gmColors.neutral_100} />
+            <MaterialIcons name="arrow-forward" size={14} color={gmColors.neutral_100} aria-hidden />
           </View>
         )}
       </View>

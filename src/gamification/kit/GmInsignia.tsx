@@ -37,8 +37,7 @@ export function GmInsignia({ level, width = 28, style }: GmInsigniaProps) {
       <View style={styles.center} pointerEvents="none">
         <Text
           style={[styles.number, { fontSize: width / 2.5, lineHeight: width / 2, color: colours.text }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         >
           {shown}
         </Text>

@@ -19,7 +19,9 @@ export function GmProgressTrack({ filled, color, style, percent }: GmProgressTra
       accessible
       style={[styles.track, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
       accessibilityLabel={`${now}%`}
     >
       <View style={[styles.fill, { width: filled, backgroundColor: color }]} />

@@ -38,7 +38,7 @@ export function GmWelcomeCarousel({ pages, onClose }: GmWelcomeCarouselProps) {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
+      <View style={styles.veil} testID="gm-welcome">
         <View key={index} style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {page.title}
@@ -48,7 +48,7 @@ export function GmWelcomeCarousel({ pages, onClose }: GmWelcomeCarouselProps) {
           <GmButton bgColor={gmColors.primary_600} onPress={next} style={styles.button}>
             {last ? 'Começar' : 'Próximo'}
           </GmButton>
-          <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.dots} aria-hidden>
             {pages.map((item, i) => (
               <View
                 key={item.title}

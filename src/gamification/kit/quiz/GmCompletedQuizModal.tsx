@@ -43,10 +43,10 @@ export function GmCompletedQuizModal({ visible, onClose, requirementTitle, userA
   const reward = typeof prize === 'number' && Number.isFinite(prize) ? prize : 0;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <LinearGradient colors={[gmColors.primary_600, gmColors.primary_900]} style={styles.screen}>
+      <LinearGradient colors={[gmColors.primary_600, gmColors.primary_900]} style={styles.screen} testID="gm-quiz-result">
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8} style={styles.close}>
-          <MaterialIcons name="close" size={24} color={gmColors.neutral_100} />
+          <MaterialIcons name="close" size={24} color={gmColors.neutral_100} aria-hidden />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
@@ -70,7 +70,7 @@ export function GmCompletedQuizModal({ visible, onClose, requirementTitle, userA
                   testID={`quiz-result-${correct ? 'right' : 'wrong'}`}
                 >
                   <Text style={styles.boxNumber}>{position}</Text>
-                  <MaterialIcons name={correct ? 'check' : 'close'} size={18} color={correct ? gmColors.green_600 : gmColors.red_600} />
+                  <MaterialIcons name={correct ? 'check' : 'close'} size={18} color={correct ? gmColors.green_600 : gmColors.red_600} aria-hidden />
                 </View>
               );
             })}

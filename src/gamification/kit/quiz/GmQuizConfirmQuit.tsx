@@ -17,7 +17,7 @@ export function GmQuizConfirmQuit({ quitModalVisible, onCancel, resetState, onCl
   };
   return (
     <Modal visible={quitModalVisible} transparent animationType="fade" onRequestClose={onLeave}>
-      <View style={styles.veil}>
+      <View style={styles.veil} testID="gm-quiz-quit">
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             Sair do Quiz

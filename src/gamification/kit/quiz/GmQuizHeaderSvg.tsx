@@ -41,7 +41,7 @@ const BARS = BAR_CENTRES.map((centre) => barPath(1 - centre));
 export function GmQuizHeaderSvg({ filledBars, headerBackgroundColor, barsFillColor }: GmQuizHeaderSvgProps) {
   const width = metrics.screenWidth;
   return (
-    <Svg width={width} height={width / 4} viewBox={`0 0 ${W} 94`} accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={width / 4} viewBox={`0 0 ${W} 94`} aria-hidden>
       <Path d={BAND} fill={headerBackgroundColor} />
       {BARS.map((d, index) => (
         <Path

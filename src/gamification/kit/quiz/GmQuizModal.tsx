@@ -103,7 +103,7 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={leave}>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="gm-quiz">
         <GmToolbarTitle title={title} iconType="close" close={() => dispatch({ type: 'askToQuit' })} />
         {loading ? (
           <View style={styles.loading}>
@@ -120,9 +120,7 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
               <Text style={styles.position}>{`${state.currentQuestionIndex} de ${questions.length}`}</Text>
             </View>
             <View style={styles.body}>
-              <Text style={styles.question} accessibilityRole="header">
-                {question?.description ?? ''}
-              </Text>
+              <Text style={styles.question}>{question?.description ?? ''}</Text>
               {state.isAnswering ? (
                 <Text style={styles.prompt}>Escolha a opção correta</Text>
               ) : answeredRight(state) ? (
@@ -146,7 +144,6 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled }}
                 disabled={disabled}
                 onPress={() => dispatch({ type: 'bottomPressed', questions })}
                 style={[styles.button, { backgroundColor: disabled ? gmColors.neutral_300 : gmColors.primary_600 }]}
@@ -155,7 +152,7 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
                   {state.isAnswering ? 'Ver Resposta' : 'Continuar'}
                 </Text>
                 {state.isAnswering ? null : (
-                  <MaterialIcons name="arrow-forward" size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} />
+                  <MaterialIcons name="arrow-forward" size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} aria-hidden />
                 )}
               </Pressable>
             </View>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceActivates } from '../../../platform/keyboard';
 import type { GmId } from '../../api/records';
 import { quizOptionStatus, type QuizOptionStatus } from '../../enums';
 import { gmColors, typography } from '../../theme';
@@ -32,7 +33,7 @@ function Marker({ state }: { state: QuizOptionStatus }) {
     const correct = state === quizOptionStatus.CORRECT;
     return (
       <View style={[styles.marker, { backgroundColor: correct ? gmColors.green_600 : gmColors.red_600 }]}>
-        <MaterialIcons name={correct ? 'check' : 'close'} size={14} color={gmColors.neutral_100} />
+        <MaterialIcons name={correct ? 'check' : 'close'} size={14} color={gmColors.neutral_100} aria-hidden />
       </View>
     );
   }
@@ -50,13 +51,17 @@ function Marker({ state }: { state: QuizOptionStatus }) {
 /** One answer of a quiz question: a bordered row with its marker; a press reports the alternative's id. */
 export function GmQuizOption({ state, alternative, isDisabled = false, handlePress }: GmQuizOptionProps) {
   const description = alternative?.description ?? '';
+  const press = () => {
+    if (!isDisabled) handlePress(alternative?.id);
+  };
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: state === quizOptionStatus.SELECTED || state === quizOptionStatus.WRONG, disabled: isDisabled }}
+      aria-checked={state === quizOptionStatus.SELECTED || state === quizOptionStatus.WRONG}
       accessibilityLabel={`${description}${REVEALED[state] ?? ''}`}
       disabled={isDisabled}
-      onPress={() => handlePress(alternative?.id)}
+      onPress={press}
+      {...spaceActivates(press)}
       testID={`quiz-option-${state}`}
       style={[styles.row, { borderColor: BORDER[state] }]}
     >
