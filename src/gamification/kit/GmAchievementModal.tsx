@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isSafeImageAddress } from '../../app/security/mapAddresses';
-import { TocaniGreenIcon } from '../../components/drawings';
 import { shareFileBase64Url } from '../../documents/fileUtilities';
 import { logError } from '../../platform/log';
 import { captureView } from '../../platform/viewCapture';
@@ -12,6 +11,7 @@ import type { NewAchievement } from '../api/records';
 import { currencyFormat } from '../formatting';
 import { AchievementCreators, SelfCreators, useGamificationCreators, useGamificationSelector } from '../store';
 import { gmColors, metrics, typography } from '../theme';
+import { GmCoinPill } from './GmCoinPill';
 import { GmInsignia } from './GmInsignia';
 import { GmProfileImage } from './GmProfileImage';
 
@@ -150,12 +150,7 @@ export function GmAchievementModal() {
                 </View>
               ) : null}
             </View>
-            {pill ? (
-              <View style={styles.pill}>
-                <TocaniGreenIcon style={{ marginRight: 8 }} />
-                <Text style={styles.pillText}>{pill}</Text>
-              </View>
-            ) : null}
+            {pill ? <GmCoinPill text={pill} /> : null}
           </ScrollView>
         </View>
         <Pressable
@@ -184,16 +179,6 @@ const styles = StyleSheet.create({
   rewards: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   reward: { alignItems: 'center', marginHorizontal: 8 },
   caption: { ...typography.smBold, color: gmColors.neutral_100, textAlign: 'center', marginTop: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: gmColors.green_200,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 24,
-  },
-  pillText: { ...typography.bodyBold, color: gmColors.neutral_600 },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { share } from '../../platform/share';
@@ -11,14 +11,14 @@ import { ChallengeCreators, useGamificationCreators } from '../store';
 import { gmColors, metrics, typography } from '../theme';
 import { GmChallengeActionInstructionsList, instructionText } from './GmChallengeActionInstructionsList';
 import { GmProgressTrack } from './GmProgressTrack';
+import { GmWideButton, type GmGlyph } from './GmWideButton';
 import { GmQuizModal } from './quiz/GmQuizModal';
 
 /** A share sheet left open longer than this counts as a share, whatever it reports. */
 export const SHARE_MIN_OPEN_MS = 1500;
 
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-const KIND_ICON: Record<string, Glyph> = { CHECK_IN: 'location-on', SHARE: 'share', QUIZ: 'playlist-add-check' };
-const BUTTON_ICON: Record<string, Glyph> = { CHECK_IN: 'open-in-new', SHARE: 'share' };
+const KIND_ICON: Record<string, GmGlyph> = { CHECK_IN: 'location-on', SHARE: 'share', QUIZ: 'playlist-add-check' };
+const BUTTON_ICON: Record<string, GmGlyph> = { CHECK_IN: 'open-in-new', SHARE: 'share' };
 
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const kindWord = (action: ChallengeAction | undefined) =>
@@ -186,18 +186,12 @@ export function GmActionDetails({ requirement, challenge, visible, onClose, navi
               />
             </>
           )}
-          <Pressable
-            accessibilityRole="button"
+          <GmWideButton
+            label={buttonLabel}
             disabled={disabled}
             onPress={handleActionButton}
-            style={[styles.button, { backgroundColor: disabled ? gmColors.neutral_300 : gmColors.primary_600 }]}
-          >
-            <Text style={[styles.buttonText, { color: disabled ? gmColors.neutral_400 : gmColors.neutral_100 }]}>{buttonLabel}</Text>
-            {isQuiz && !done ? <MaterialIcons name="arrow-forward" size={18} color={gmColors.neutral_100} aria-hidden /> : null}
-            {!isQuiz && buttonIcon ? (
-              <MaterialIcons name={buttonIcon} size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} aria-hidden />
-            ) : null}
-          </Pressable>
+            icon={isQuiz ? (done ? undefined : 'arrow-forward') : buttonIcon}
+          />
         </ScrollView>
         {isQuiz ? (
           <GmQuizModal
@@ -233,13 +227,4 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   boxValue: { ...typography.smBold, color: gmColors.neutral_600 },
   progress: { ...typography.sm, marginTop: 16, marginBottom: 8 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingVertical: 14,
-    marginTop: 24,
-  },
-  buttonText: { ...typography.smBold, marginRight: 6 },
 });

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TocaniGreenIcon } from '../../../components/drawings';
 import type { QuizAnswer, QuizQuestion } from '../../api/records';
 import { currencyFormat } from '../../formatting';
 import { useGamificationSelector } from '../../store';
 import { gmColors, metrics, typography } from '../../theme';
+import { GmCoinPill } from '../GmCoinPill';
 
 const BACKGROUND = require('../../images/achievements_background.png');
 
@@ -85,12 +85,7 @@ export function GmCompletedQuizModal({ visible, onClose, requirementTitle, userA
               <Text style={styles.tallyValue}>{questionCount(wrong)}</Text>
             </View>
           </View>
-          {approved ? (
-            <View style={styles.pill}>
-              <TocaniGreenIcon style={{ marginRight: 8 }} />
-              <Text style={styles.pillText}>{prizeText(reward)}</Text>
-            </View>
-          ) : null}
+          {approved ? <GmCoinPill text={prizeText(reward)} /> : null}
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>Voltar para o desafio</Text>
           </Pressable>
@@ -122,16 +117,6 @@ const styles = StyleSheet.create({
   tallyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   tallyLabel: { ...typography.bodyMedium, color: gmColors.neutral_600 },
   tallyValue: { ...typography.bodyBold, color: gmColors.neutral_600 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: gmColors.green_200,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 20,
-  },
-  pillText: { ...typography.bodyBold, color: gmColors.neutral_600 },
   button: {
     alignSelf: 'stretch',
     backgroundColor: gmColors.neutral_100,

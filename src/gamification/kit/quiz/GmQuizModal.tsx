@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Challenge, ChallengeRequirement } from '../../api/records';
 import { QuizCreators, useGamificationCreators, useGamificationSelector } from '../../store';
 import { gmColors, metrics, typography } from '../../theme';
 import { GmToolbarTitle } from '../GmToolbarTitle';
+import { GmWideButton } from '../GmWideButton';
 import { GmCompletedQuizModal } from './GmCompletedQuizModal';
 import { GmQuizConfirmQuit } from './GmQuizConfirmQuit';
 import { GmQuizHeaderSvg } from './GmQuizHeaderSvg';
@@ -142,19 +142,12 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
                   );
                 })}
               </View>
-              <Pressable
-                accessibilityRole="button"
+              <GmWideButton
+                label={state.isAnswering ? 'Ver Resposta' : 'Continuar'}
                 disabled={disabled}
                 onPress={() => dispatch({ type: 'bottomPressed', questions })}
-                style={[styles.button, { backgroundColor: disabled ? gmColors.neutral_300 : gmColors.primary_600 }]}
-              >
-                <Text style={[styles.buttonText, { color: disabled ? gmColors.neutral_400 : gmColors.neutral_100 }]}>
-                  {state.isAnswering ? 'Ver Resposta' : 'Continuar'}
-                </Text>
-                {state.isAnswering ? null : (
-                  <MaterialIcons name="arrow-forward" size={18} color={disabled ? gmColors.neutral_400 : gmColors.neutral_100} aria-hidden />
-                )}
-              </Pressable>
+                icon={state.isAnswering ? undefined : 'arrow-forward'}
+              />
             </View>
           </ScrollView>
         )}
@@ -185,13 +178,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: metrics.defaultPaddingHorizontal },
   question: { ...typography.h3Bold, color: gmColors.neutral_600, marginTop: 8 },
   prompt: { ...typography.smBold, marginTop: 12 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    paddingVertical: 14,
-    marginTop: 24,
-  },
-  buttonText: { ...typography.smBold, marginRight: 6 },
 });
