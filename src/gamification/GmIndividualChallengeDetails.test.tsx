@@ -122,6 +122,21 @@ describe('GmIndividualChallengeDetails', () => {
     });
   });
 
+  it('a challenge of bare records draws what it has: rows without icon or unit, an empty ring, no coins per action', async () => {
+    await renderGmScreen('GmIndividualChallengeDetails', {
+      prepare: (store) => {
+        store.dispatch(ChallengeCreators.showChallenge({ id: 99, requirements: [{}, { id: 2, name: 'Algo', action: { actionType: 'OUTRO' } }] }));
+      },
+    });
+    expect(await screen.findByRole('button', { name: ', 0/0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Algo, 0/0' })).toBeTruthy();
+    expect(screen.getByText('+0 Tocani ao atingir o próximo nível')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Algo, 0/0' }));
+    fireEvent.press(await screen.findByRole('button', { name: '-' }));
+    // The sheet opened over the screen: each has its rewards.
+    expect(screen.getAllByText('Recompensas')).toHaveLength(2);
+  });
+
   it('without a challenge shown it draws nothing', async () => {
     const { currentRoute } = await renderGmScreen('GmIndividualChallengeDetails');
     await waitFor(() => expect(currentRoute()?.name).toBe('GmIndividualChallengeDetails'));

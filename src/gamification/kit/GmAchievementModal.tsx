@@ -62,6 +62,7 @@ export function GmAchievementModal() {
   const [isSharing, setIsSharing] = useState(false);
   const [isRegistering, setIsRegistering] = useState(false);
   const captured = useRef<View>(null);
+  const sharing = useRef(false);
 
   const list = Array.isArray(self.newAchievements) ? self.newAchievements : [];
   const achievement = list[currentAchievementIndex];
@@ -87,7 +88,8 @@ export function GmAchievementModal() {
   };
 
   const shareAchievement = async () => {
-    if (isSharing) return;
+    if (sharing.current) return;
+    sharing.current = true;
     setIsSharing(true);
     try {
       const picture = await captureView(captured);
@@ -95,6 +97,7 @@ export function GmAchievementModal() {
     } catch (error) {
       logError('Não foi possível compartilhar a conquista:', error);
     } finally {
+      sharing.current = false;
       setIsSharing(false);
     }
   };

@@ -204,6 +204,21 @@ describe('GmQuizModal', () => {
     expect(gmCalls(seen).filter((call) => call === 'GET questions/challenge/3')).toHaveLength(2);
   });
 
+  it('the system back leaves the quiz as "Sair" does: the sheet stays, and the quiz starts afresh', async () => {
+    const { onClose, UNSAFE_getAllByType } = renderQuizSheet();
+    await startQuiz();
+    await answer(right(RECYCLING_QUIZ[0]));
+    const { Modal } = require('react-native') as typeof import('react-native');
+    // The innermost page sheet holding the quiz (the action sheet holds it too).
+    const quiz = UNSAFE_getAllByType(Modal)
+      .filter((modal) => modal.props.presentationStyle === 'pageSheet' && modal.findAllByProps({ testID: 'gm-quiz' }).length > 0)
+      .at(-1)!;
+    act(() => quiz.props.onRequestClose());
+    expect(onClose).not.toHaveBeenCalled();
+    await startQuiz();
+    expect(screen.getByText('Escolha a opção correta')).toBeTruthy();
+  });
+
   it('a verdict that arrives after "Sair" is dropped: the quiz opened again starts afresh', async () => {
     server.use(
       http.post(`${GM_API}/user-answers/challenges/:c/requirements/:r`, async () => {
