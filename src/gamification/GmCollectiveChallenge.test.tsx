@@ -8,8 +8,8 @@ import type { Challenge, ChallengeAction } from './api/records';
 import { openExternalLink } from './externalLink';
 import { progressDescription } from './GmCollectiveChallenge';
 import { CollectiveChallengeCreators, type GamificationStore } from './store';
-import { renderGmScreen } from './testing/screenHarness';
-import { signIn, until, watchRequests } from './testing/storeHarness';
+import { renderGmScreen } from '../testing/renderGmScreen';
+import { signIn, until, watchRequests } from '../testing/gamificationStore';
 
 // The phone's link handler, reached through react-native's own module (the app goes through src/platform).
 const { Linking } = require('react-native') as typeof import('react-native');

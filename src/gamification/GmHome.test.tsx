@@ -11,8 +11,8 @@ import type { NewAchievement } from './api/records';
 import { categoriesFilter, photoAddress } from './GmHome';
 import { GmWelcomeCarousel } from './kit';
 import { achievementDescription, achievementFileName, coinPillText, SHARE_DIALOG_TITLE } from './kit/GmAchievementModal';
-import { renderGmScreen } from './testing/screenHarness';
-import { GM_API, gmCalls, watchRequests, watchToasts } from './testing/storeHarness';
+import { renderGmScreen } from '../testing/renderGmScreen';
+import { GM_API, gmCalls, watchRequests, watchToasts } from '../testing/gamificationStore';
 
 const challengeRequests = (seen: ReturnType<typeof watchRequests>) =>
   seen.filter((r) => r.path.endsWith('/api/self/challenges') && r.query.get('collective') === 'false');

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Challenge } from './api/records';
 import { requirementProgress, rewardLines, showsMaxLevelNotice } from './GmIndividualChallengeDetails';
 import { ChallengeCreators, type GamificationStore } from './store';
-import { renderGmScreen } from './testing/screenHarness';
-import { until } from './testing/storeHarness';
+import { renderGmScreen } from '../testing/renderGmScreen';
+import { until } from '../testing/gamificationStore';
 
 const done = { currentLevelProgress: 1, quantityCurrentLevel: 1 };
 

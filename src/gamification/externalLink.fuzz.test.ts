@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { openExternalLink } from './externalLink';
-import { signIn } from './testing/storeHarness';
+import { signIn } from '../testing/gamificationStore';
 
 // The phone's link handler, reached through react-native's own module (the app goes through src/platform).
 const { Linking } = require('react-native') as typeof import('react-native');

@@ -46,14 +46,14 @@ describe('NativeMapView', () => {
 
 describe('mapsAppAddress', () => {
   it('is "geo:" with the two numbers on phones, and nothing for numbers that are not finite', () => {
-    expect(mapsAppAddress(-3.7465, -38.4853)).toBe('geo:-3.7465,-38.4853');
-    expect(mapsAppAddress(Number.NaN, -38.4853)).toBeNull();
-    expect(mapsAppAddress(-3.7465, Number.POSITIVE_INFINITY)).toBeNull();
+    expect(mapsAppAddress(-3.7465, -38.4853, 'https://maps.example/dir')).toBe('geo:-3.7465,-38.4853');
+    expect(mapsAppAddress(Number.NaN, -38.4853, null)).toBeNull();
+    expect(mapsAppAddress(-3.7465, Number.POSITIVE_INFINITY, null)).toBeNull();
   });
 
-  it('is the public directions link in the browser', () => {
+  it('is the directions link in the browser', () => {
     const { mapsAppAddress: browser } = jest.requireActual<{ mapsAppAddress: typeof mapsAppAddress }>('./mapsApp.ts');
-    expect(browser(-3.7465, -38.4853)).toBe('https://www.google.com/maps/dir/?api=1&destination=-3.7465%2C-38.4853');
-    expect(browser(Number.NaN, 1)).toBeNull();
+    expect(browser(-3.7465, -38.4853, 'https://maps.example/dir?destination=-3.7465%2C-38.4853')).toBe('https://maps.example/dir?destination=-3.7465%2C-38.4853');
+    expect(browser(Number.NaN, 1, 'https://maps.example/dir')).toBeNull();
   });
 });

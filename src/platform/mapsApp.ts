@@ -1,12 +1,8 @@
-import { getEnvironmentConfig } from '../app/config/environment';
-import { directionsLink, isSafeRemoteAddress } from '../app/security/mapAddresses';
-
 /**
- * Browser twin: a browser has no handler for "geo:" addresses, so the place opens as the public
- * directions link of the settings (`directionsLinkBase`), built from finite numbers only; null when
- * the numbers or the setting are not usable.
+ * Browser twin: a browser has no handler for "geo:" addresses, so the place opens as the public directions
+ * link that the caller built from the settings (`directionsLinkBase`); null without one.
  */
-export function mapsAppAddress(latitude: number, longitude: number): string | null {
-  const link = directionsLink(getEnvironmentConfig().directionsLinkBase, { lat: latitude, lng: longitude });
-  return link && isSafeRemoteAddress(link) ? link : null;
+export function mapsAppAddress(latitude: number, longitude: number, browserLink: string | null): string | null {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return browserLink;
 }

@@ -8,8 +8,8 @@ import * as Location from '../../../jest/mocks/expoLocation';
 import type { Challenge, ChallengeRequirement } from '../api/records';
 import { ChallengeCreators, type GamificationStore } from '../store';
 import { gmColors } from '../theme';
-import { renderGmScreen } from '../testing/screenHarness';
-import { GM_API, makeStore, signIn, until } from '../testing/storeHarness';
+import { renderGmScreen } from '../../testing/renderGmScreen';
+import { GM_API, makeStore, signIn, until } from '../../testing/gamificationStore';
 import { calculateDistance, distanceText } from './distance';
 import { GmMap, LOCATION_FAILURE_TEXT } from './GmMap';
 

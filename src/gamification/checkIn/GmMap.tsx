@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { configuredMapTiles } from '../../app/security/mapAddresses';
+import { getEnvironmentConfig } from '../../app/config/environment';
+import { configuredMapTiles, directionsLink } from '../../app/security/mapAddresses';
+import { isAllowedOutsideLink } from '../../app/security/trustedHosts';
 import { links } from '../../platform/links';
 import { location as locationService, type CurrentPosition } from '../../platform/location';
 import { logError } from '../../platform/log';
@@ -114,7 +116,8 @@ export function GmMap({ requirement, challenge, visible, onClose, onCheckIn }: G
   };
 
   const seeRoute = async () => {
-    const address = mapsAppAddress(place.latitude, place.longitude);
+    const directions = directionsLink(getEnvironmentConfig().directionsLinkBase, { lat: place.latitude, lng: place.longitude });
+    const address = mapsAppAddress(place.latitude, place.longitude, directions && isAllowedOutsideLink(directions) ? directions : null);
     if (!address) return;
     try {
       if (await links.canOpen(address)) await links.open(address);

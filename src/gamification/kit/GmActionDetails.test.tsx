@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { Challenge, ChallengeRequirement } from '../api/records';
 import { gmColors } from '../theme';
-import { gmCalls, makeStore, signIn, watchRequests } from '../testing/storeHarness';
+import { gmCalls, makeStore, signIn, watchRequests } from '../../testing/gamificationStore';
 import { useGamificationSelector } from '../store';
 import { GmActionDetails, progressLine, rewardText } from './GmActionDetails';
 

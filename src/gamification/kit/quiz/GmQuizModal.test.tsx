@@ -6,7 +6,7 @@ import { RECYCLING_QUIZ } from '../../../../fixtures/gamificationSamples';
 import { server } from '../../../../fixtures/server';
 import type { Challenge, ChallengeRequirement, QuizQuestion } from '../../api/records';
 import { gmColors } from '../../theme';
-import { GM_API, gmCalls, makeStore, signIn, watchRequests, watchToasts } from '../../testing/storeHarness';
+import { GM_API, gmCalls, makeStore, signIn, watchRequests, watchToasts } from '../../../testing/gamificationStore';
 import { GmActionDetails } from '../GmActionDetails';
 import { GmQuizHeaderSvg } from './GmQuizHeaderSvg';
 import { initialQuizRun, quizPhase, quizRun, type QuizEvent, type QuizRunState } from './quizState';
