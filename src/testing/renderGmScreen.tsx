@@ -45,8 +45,12 @@ export interface GmScreenOptions {
 }
 
 export async function renderGmScreen(name: GmScreenName, options: GmScreenOptions = {}) {
-  await signIn(options.accessToken ?? VALID_ACCESS_TOKEN);
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ ...demoStoredUser, picture: options.picture ?? '' }));
+  const accessToken = options.accessToken ?? VALID_ACCESS_TOKEN;
+  await signIn(accessToken);
+  // The stored record is the demo citizen's: with another token the session check would end the session.
+  if (accessToken === VALID_ACCESS_TOKEN) {
+    await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify({ ...demoStoredUser, picture: options.picture ?? '' }));
+  }
   const store = options.store ?? makeStore();
   await options.prepare?.(store);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
