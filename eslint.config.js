@@ -22,6 +22,8 @@ const platformOnly = [
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
   { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
+  { name: 'react-native-view-shot', message: 'Use src/platform/viewCapture.' },
+  { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];
 
 // The packages' icon components carry every glyph of their family into the bundle; the app's own sets carry
