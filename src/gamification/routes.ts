@@ -5,7 +5,7 @@ const screen = screensFrom(() => import('./gamificationScreens'));
 
 /**
  * The gamification screens, all loaded on demand from one module (see gamificationScreens.ts); all read and
- * change the one gamification store that the tab stacks provide.
+ * change the one gamification store, which the screens module's frame provides.
  */
 export const gamificationRoutes: RouteEntry[] = [
   { name: 'GmHome', load: screen('GmHome') },
