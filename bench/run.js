@@ -68,6 +68,10 @@ function watchForLabels(labels) {
   }
   window.__labelAt = {};
   window.__labelSeenAt = {};
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) window.__firstPaint = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     if (!document.body) return;
     const text = document.body.textContent;
@@ -121,7 +125,8 @@ async function timeToLabels(browser, url, labels) {
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (names) => names.every((name) => typeof window.__labelAt?.[name] === 'number') && window.__labelAt,
+      (names) =>
+        names.every((name) => typeof window.__labelAt?.[name] === 'number') && typeof window.__firstPaint === 'number' && window.__labelAt,
       labels,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
@@ -129,7 +134,7 @@ async function timeToLabels(browser, url, labels) {
     const { origin, seen, firstPaint } = await page.evaluate(() => ({
       origin: performance.timeOrigin,
       seen: window.__labelSeenAt,
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      firstPaint: window.__firstPaint,
     }));
     const results = labels.map((label) => {
       // What the page asked for before the label was in the document (the screen's own pictures come after).
