@@ -4,7 +4,7 @@
 // (median of BENCH_RUNS runs, at least 5; for our build both the tab bar's "Início" and the home's first section,
 // "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app's
 // "Início" and to its first paint, and the requests in a row before each (round trips that wait on one another,
-// among the requests asked for before the label entered the page) from a network trace; and the phone
+// among the requests answered before the label entered the page) from a network trace; and the phone
 // bundles' sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
@@ -137,8 +137,9 @@ async function timeToLabels(browser, url, labels) {
       firstPaint: window.__firstPaint,
     }));
     const results = labels.map((label) => {
-      // What the page asked for before the label was in the document (the screen's own pictures come after).
-      const before = requests.filter((request) => request.start <= origin + seen[label]);
+      // What the page had waited for when the label entered the document: the requests answered by then (the
+      // screen's own pictures, asked for as its elements are made, are still on their way and come after).
+      const before = requests.filter((request) => request.end <= origin + seen[label]);
       const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
       return { time: marks[label], trace: { inARow: waves(before), requests: before.length, scripts } };
     });
