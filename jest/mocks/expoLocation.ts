@@ -3,6 +3,7 @@
 export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 };
 
 export const requestForegroundPermissionsAsync = jest.fn();
+export const getForegroundPermissionsAsync = jest.fn();
 export const getCurrentPositionAsync = jest.fn();
 
 export interface DeviceLocation {
@@ -13,6 +14,7 @@ export interface DeviceLocation {
 
 export function setDeviceLocation({ granted = false, position = null }: DeviceLocation = {}): void {
   requestForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'denied', granted });
+  getForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'undetermined', granted });
   if (position) getCurrentPositionAsync.mockResolvedValue({ coords: { accuracy: 10, ...position }, timestamp: 0 });
   else getCurrentPositionAsync.mockRejectedValue(new Error('Posição indisponível'));
 }

@@ -29,6 +29,8 @@ export function CustomCheckbox({ checked, icon = 'check', onPress, accessibility
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The browser hears the state only as an aria attribute (phones read both).
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={6}
       style={[

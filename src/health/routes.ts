@@ -1,8 +1,11 @@
 import { NotYetAvailable } from '../components/NotYetAvailable';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built, with a loader:
-// `{ name: 'Medicamentos', load: () => import('./Medicamentos') }`.
+// Each screen replaces NotYetAvailable on its own line as it is built, loaded from the one health chunk
+// (healthScreens.ts): `{ name: 'Medicamentos', load: screen('Medicamentos') }`.
+const screens = () => import('./healthScreens');
+type HealthScreenName = keyof Awaited<ReturnType<typeof screens>>;
+const screen = (name: HealthScreenName) => () => screens().then((m) => ({ default: m[name] }));
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [
@@ -31,21 +34,21 @@ export const AgendamentosScreens: RouteEntry[] = [
 
 /** Medicines, pharmacy stock and pickup reservations. */
 export const MedicamentoScreens: RouteEntry[] = [
-  { name: 'Medicamentos', component: NotYetAvailable },
-  { name: 'BuscaFarmaciaEndereco', component: NotYetAvailable },
-  { name: 'EstoqueFarmacia', component: NotYetAvailable },
-  { name: 'EstoqueFarmaciaMapa', component: NotYetAvailable },
-  { name: 'BuscarMedicamento', component: NotYetAvailable },
-  { name: 'ReservaMedicamento', component: NotYetAvailable },
-  { name: 'ConfirmacaoReservaMedicamento', component: NotYetAvailable },
-  { name: 'MedicamentosReservados', component: NotYetAvailable },
-  { name: 'AlteracaoReservaMedicamento', component: NotYetAvailable },
-  { name: 'EditarReserva', component: NotYetAvailable },
-  { name: 'ReagendarReserva', component: NotYetAvailable },
+  { name: 'Medicamentos', load: screen('Medicamentos') },
+  { name: 'BuscaFarmaciaEndereco', load: screen('BuscaFarmaciaEndereco') },
+  { name: 'EstoqueFarmacia', load: screen('EstoqueFarmacia') },
+  { name: 'EstoqueFarmaciaMapa', load: screen('EstoqueFarmaciaMapa') },
+  { name: 'BuscarMedicamento', load: screen('BuscarMedicamento') },
+  { name: 'ReservaMedicamento', load: screen('ReservaMedicamento') },
+  { name: 'ConfirmacaoReservaMedicamento', load: screen('ConfirmacaoReservaMedicamento') },
+  { name: 'MedicamentosReservados', load: screen('MedicamentosReservados') },
+  { name: 'AlteracaoReservaMedicamento', load: screen('AlteracaoReservaMedicamento') },
+  { name: 'EditarReserva', load: screen('EditarReserva') },
+  { name: 'ReagendarReserva', load: screen('ReagendarReserva') },
 ];
 
 /** The health home. */
-export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: () => import('./SaudeScreens') };
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: screen('SaudeScreens') };
 
 /** The health module's routes, appended after the main table in every tab stack. */
 export const SaudeRouteList: RouteEntry[] = [

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { MESSAGES } from '../app/config/messages';
+import tw from '../components/tw';
+import type { AppScreenProps } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+import { cancelarReservaMedicamento, getDatasDisponveisReserva } from './api/saude';
+import { StyledButtonSaude } from './components/StyledButtonSaude';
+import { ToolbarScroll } from './components/ToolbarScroll';
+import { FLOW_FRAME } from './medicines/frame';
+import { InvalidParams } from './medicines/InvalidParams';
+import { openReservadosAfterFlow } from './medicines/leaveFlow';
+import { CANCELLATION_HEADINGS, composeOutcomeMessage, isCancelled, RESULT_BUTTON, RESULT_TITLE } from './medicines/outcomes';
+import { asPickupGroup, idsOf, type PickupGroup } from './medicines/params';
+import { ReservationSummary } from './medicines/ReservationSummary';
+
+type Props = AppScreenProps<'EditarReserva'>;
+
+/** "Resumo do agendamento" of a reservation: reschedule it, or cancel it after a warning. */
+export default function EditarReserva({ navigation, route }: Props) {
+  const item = asPickupGroup(route.params?.item);
+  return (
+    <ToolbarScroll title="Resumo do agendamento" {...FLOW_FRAME}>
+      {item ? <Resumo navigation={navigation} item={item} /> : <InvalidParams />}
+    </ToolbarScroll>
+  );
+}
+
+function Resumo({ navigation, item }: { navigation: Props['navigation']; item: PickupGroup }) {
+  const [screen, setScreen] = useState<'INITIAL' | 'WARNING'>('INITIAL');
+  const [hasDatas, setHasDatas] = useState(false);
+  const [searchDataLoading, setSearchDataLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const cancelling = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void getDatasDisponveisReserva({ ids: idsOf(item), type: 'R' }).then((result) => {
+      if (!open) return;
+      if (result.error !== undefined) showAlert('Atenção', result.error);
+      else setHasDatas(Array.isArray(result.data) && result.data.length > 0);
+      setSearchDataLoading(false);
+    });
+    return () => {
+      open = false;
+    };
+    // Asked once: coming back from the reschedule keeps the view and the answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function cancelReserva() {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    setLoading(true);
+    try {
+      const result = await cancelarReservaMedicamento({ ids: idsOf(item) });
+      if (result.error !== undefined) {
+        showAlert('Atenção', result.error);
+        return;
+      }
+      const outcomes = Array.isArray(result.data) ? result.data : [];
+      if (outcomes.length === 0) {
+        showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+        return;
+      }
+      const { message, anyDone } = composeOutcomeMessage(outcomes, isCancelled, CANCELLATION_HEADINGS);
+      showAlert(RESULT_TITLE, message, [{ text: RESULT_BUTTON, onPress: anyDone ? () => openReservadosAfterFlow(navigation) : undefined }], {
+        cancelable: false,
+      });
+    } finally {
+      cancelling.current = false;
+      setLoading(false);
+    }
+  }
+
+  if (screen === 'WARNING') {
+    return (
+      <View style={tw`px-4 py-8 items-center`}>
+        <Text role="heading" style={[tw`font-dm-bold text-xl text-center`, { color: '#C81E1E' }]}>
+          Sua reserva será cancelada
+        </Text>
+        <Text style={tw`font-dm text-base text-lightBlack text-center mt-3`}>Tem certeza que deseja continuar ?</Text>
+        <View style={tw`self-stretch mt-8`}>
+          <StyledButtonSaude text="Cancelar agendamento" buttonStyle="red-full" isLoading={loading} onPress={() => void cancelReserva()} />
+          <View style={tw`h-3`} />
+          <StyledButtonSaude text="Voltar" buttonStyle="white" isLoading={loading} onPress={() => navigation.goBack()} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={tw`px-4 pb-6`}>
+      <ReservationSummary unidade={item.nomeUnidadeSaude ?? ''} lines={item.agendamentos} quantityLabel="A retirar: " data={item.dataAgendado ?? ''} />
+      <View style={tw`mt-6`}>
+        <StyledButtonSaude
+          text="Reagendar retirada"
+          isLoading={searchDataLoading || loading}
+          disabled={!hasDatas}
+          onPress={() => navigation.navigate('ReagendarReserva', { item })}
+        />
+        <View style={tw`h-3`} />
+        <StyledButtonSaude text="Cancelar agendamento" buttonStyle="red" isLoading={loading} onPress={() => setScreen('WARNING')} />
+      </View>
+    </View>
+  );
+}
