@@ -215,7 +215,7 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
     setPharmacyRunning(false);
     if (result.error !== undefined) {
       showAlert('Atenção', result.error);
-      navigation.goBack();
+      if (navigation.isFocused()) navigation.goBack();
       return;
     }
     const data = result.data;

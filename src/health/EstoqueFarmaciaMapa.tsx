@@ -60,7 +60,7 @@ function Detalhe({ navigation, entry, agendamento, screen }: { navigation: Props
       if (!(await checkAndRequestPermissionLocation(defaultParamsPermission))) {
         if (!open) return;
         showAlert(defaultWarningPermissionMessage.title, defaultWarningPermissionMessage.message);
-        navigation.goBack();
+        if (navigation.isFocused()) navigation.goBack();
         return;
       }
       const unidade = entry.unidade;

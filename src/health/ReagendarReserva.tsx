@@ -47,7 +47,7 @@ function Reagendar({ navigation, item }: { navigation: Props['navigation']; item
       if (!open) return;
       if (result.error !== undefined) {
         showAlert('Atenção', result.error);
-        navigation.goBack();
+        if (navigation.isFocused()) navigation.goBack();
         return;
       }
       setDatasDisponiveis((result.data ?? []).map((entry) => isoDayOf(entry?.data)).filter((day): day is string => day !== null));

@@ -62,7 +62,8 @@ function Calendario({
       if (!open) return;
       if (result.error !== undefined) {
         showAlert('Atenção', result.error);
-        navigation.goBack();
+        // Only while the calendar is shown: a late answer must not close a screen opened since.
+        if (navigation.isFocused()) navigation.goBack();
         return;
       }
       const dates = (result.data ?? []).map((entry) => isoDayOf(entry?.data)).filter((day): day is string => day !== null);

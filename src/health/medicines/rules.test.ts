@@ -1,3 +1,4 @@
+import type { ResultadoReservaItem } from '../api/types';
 import { composeOutcomeMessage, isCancelled, isReserved, CANCELLATION_HEADINGS, RESERVATION_HEADINGS } from './outcomes';
 import { screensKeptAfterFlow } from './leaveFlow';
 import { numericFormat, pharmacyStockTone, showsNetworkMessage, stockLabel, toPhoneFormat } from './rules';
@@ -70,7 +71,7 @@ describe('result dialogs', () => {
   const reserved = (catmatDesc: string) => ({ failed: false, reserva: { id: 1 }, catmatDesc });
   const failed = (catmatDesc: string) => ({ failed: true, catmatDesc });
 
-  it.each<[string, object[], string, boolean]>([
+  it.each<[string, ResultadoReservaItem[], string, boolean]>([
     ['one reserved', [reserved('DIPIRONA')], 'O medicamento foi reservado:\n\n 1. DIPIRONA', true],
     ['two reserved', [reserved('A'), reserved('B')], 'Os medicamentos foram reservados:\n\n 1. A\n 2. B', true],
     [
@@ -85,7 +86,7 @@ describe('result dialogs', () => {
     expect(composeOutcomeMessage(outcomes, isReserved, RESERVATION_HEADINGS)).toEqual({ message, anyDone });
   });
 
-  it.each<[string, object[], string, boolean]>([
+  it.each<[string, ResultadoReservaItem[], string, boolean]>([
     ['both cancelled', [{ failed: false, catmatDesc: 'A' }, { failed: false, catmatDesc: 'B' }], 'Os medicamentos foram cancelados:\n\n 1. A\n 2. B', true],
     [
       'one cancelled, one not',

@@ -107,7 +107,7 @@ afterEach(() => server.events.removeAllListeners());
 
 /**
  * Renders a stack of screens inside the real providers, for the signed-in demo citizen (unless `anonymous`):
- * the last entry is on top and shown; "Main" is put first when the stack does not start with it.
+ * the first entry is the tab's first screen, the last one is on top and shown.
  */
 export async function openHealthStack(entries: StackEntry[], { anonymous = false }: { anonymous?: boolean } = {}) {
   resetProbe();
@@ -115,7 +115,7 @@ export async function openHealthStack(entries: StackEntry[], { anonymous = false
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const names = [...new Set([...STAND_INS, ...entries.map((entry) => entry.name)])].filter((name) => !(name in REAL));
-  const routes = entries[0]?.name === 'Main' ? entries : [{ name: 'Main' }, ...entries];
+  const routes = entries.length > 0 ? entries : [{ name: 'Main' }];
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <UserProvider>
@@ -137,7 +137,15 @@ export async function openHealthStack(entries: StackEntry[], { anonymous = false
   await waitFor(() => expect(context()?.isAuthValidating).toBe(false));
   if (!anonymous) expect(context().isLoggedIn).toBe(true);
   act(() => navigationRef.reset({ index: routes.length - 1, routes }));
+  // Every screen shown, with its parameters: a screen may close again by itself (an alert and back).
+  const shown: { name: string; params?: object }[] = [];
+  navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute();
+    if (route && shown.at(-1)?.name !== route.name) shown.push({ name: route.name, params: route.params });
+  });
   return {
+    /** The parameters the screen of that name was last opened with. */
+    openedWith: (name: string) => [...shown].reverse().find((entry) => entry.name === name)?.params,
     ...utils,
     navigationRef,
     /** The route names of the stack, bottom to top. */
