@@ -14,6 +14,7 @@ const { getResponse } = require('msw');
 
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
+const catalogue = require('../fixtures/catalogue.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
@@ -249,6 +250,19 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
     // Posting it puts the citizen's medicines back as they started (the reservations are kept in memory).
     medicamentos: { inicial: () => (saudeMedicamentos.medicinesDemo.reset(), []) },
+    // The home's five lists: as sampled, all empty, or all failing.
+    inicio: {
+      completo: () => [],
+      vazio: () => catalogue.homeVariantHandlers(env, 'vazio'),
+      falhas: () => catalogue.homeVariantHandlers(env, 'falhas'),
+    },
+    // The super-highlight: one of each target type, or an inactive one.
+    superDestaque: Object.fromEntries(
+      ['servico', 'evento', 'portal', 'mapa', 'marcador', 'inativo'].map((kind) => [
+        kind,
+        () => (kind === 'servico' ? [] : [catalogue.superDestaqueHandler(env, kind)]),
+      ]),
+    ),
     // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
     gamificacao: Object.fromEntries(
       ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),

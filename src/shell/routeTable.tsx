@@ -49,6 +49,13 @@ export const MainScreens: RouteEntry[] = MAIN_ROUTE_NAMES.map(
 /** Every route each tab stack registers: the main table, then the health list. */
 export const StackRouteTable: RouteEntry[] = [...MainScreens, ...SaudeRouteList];
 
+const stackRouteNames: ReadonlySet<string> = new Set(StackRouteTable.map((entry) => entry.name));
+
+/** Whether every tab stack registers a route of this name (push messages and records name routes as text). */
+export function isStackRoute(name: string): boolean {
+  return stackRouteNames.has(name);
+}
+
 const onDemand = new Map<AppRouteName, ComponentType<any>>();
 
 /** The screen's module is loaded the first time one of its routes is shown; a spinner stands in meanwhile. */
