@@ -97,9 +97,7 @@ function Resumo({
 
   return (
     <View style={tw`px-4 pb-6`}>
-      <Text role="heading" style={tw`font-dm-bold text-lg text-lightBlack mt-2`}>
-        Resumo do agendamento
-      </Text>
+      <Text style={tw`font-dm-bold text-lg text-lightBlack mt-2`}>Resumo do agendamento</Text>
       <ReservationSummary
         unidade={(hasCnes(unidade) ? unidade.nomePopular : item.nomeUnidadeSaude) ?? ''}
         lines={linesToList(item, unidade, itens)}

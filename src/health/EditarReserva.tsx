@@ -77,9 +77,7 @@ function Resumo({ navigation, item }: { navigation: Props['navigation']; item: P
   if (screen === 'WARNING') {
     return (
       <View style={tw`px-4 py-8 items-center`}>
-        <Text role="heading" style={[tw`font-dm-bold text-xl text-center`, { color: '#C81E1E' }]}>
-          Sua reserva será cancelada
-        </Text>
+        <Text style={[tw`font-dm-bold text-xl text-center`, { color: '#C81E1E' }]}>Sua reserva será cancelada</Text>
         <Text style={tw`font-dm text-base text-lightBlack text-center mt-3`}>Tem certeza que deseja continuar ?</Text>
         <View style={tw`self-stretch mt-8`}>
           <StyledButtonSaude text="Cancelar agendamento" buttonStyle="red-full" isLoading={loading} onPress={() => void cancelReserva()} />

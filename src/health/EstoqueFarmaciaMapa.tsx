@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { directionsLink } from '../app/security/mapAddresses';
@@ -16,7 +16,8 @@ import type { FarmaciaEstoque, UnidadeSaude } from './api/types';
 import { closeUpOn, positionOf, regionAround } from './components/coordinates';
 import { todayBR } from './components/dates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
-import { StyledButtonSaude } from './components/StyledButtonSaude';
+import { BUTTON_BLUE, StyledButtonSaude } from './components/StyledButtonSaude';
+import { TabStrip } from './components/TabStrip';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { SEARCH_FRAME } from './medicines/frame';
 import { InvalidParams } from './medicines/InvalidParams';
@@ -91,24 +92,13 @@ function Detalhe({ navigation, entry, agendamento, screen }: { navigation: Props
             </View>
           ) : null}
         </PharmacyCard>
-        <View role="tablist" style={tw`flex-row`}>
-          {(
-            [
-              ['info', 'Mais Informações'],
-              ['map', 'Mapa'],
-            ] as const
-          ).map(([value, label]) => (
-            <Pressable
-              key={value}
-              role="tab"
-              aria-selected={mode === value}
-              onPress={() => setMode(value)}
-              style={[tw`flex-1 items-center py-3`, mode === value && { borderBottomWidth: 3, borderBottomColor: colors.primary }]}
-            >
-              <Text style={[tw`text-sm`, mode === value ? tw`font-dm-bold text-lightBlack` : tw`font-dm text-darkGray`]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <TabStrip
+          tabs={[
+            { key: 'info' as const, label: 'Mais Informações', selected: mode === 'info' },
+            { key: 'map' as const, label: 'Mapa', selected: mode === 'map' },
+          ]}
+          onSelect={(tab) => setMode(tab.key)}
+        />
       </View>
       {/* A tab change forgets the position: the map view mounts afresh each time. */}
       {mode === 'info' ? <StockView entry={entry} screen={screen} /> : <UnitMap entry={entry} />}
@@ -206,7 +196,7 @@ function UnitMap({ entry }: { entry: Entry }) {
             <StyledButtonSaude
               text={centre === 'unit-location' ? 'Onde estou?' : 'Unidade de saúde'}
               buttonStyle="white"
-              startIconElement={<MaterialIcons name="place" size={18} color={colors.primary} style={tw`mr-1`} />}
+              startIconElement={<MaterialIcons name="place" size={18} color={BUTTON_BLUE} style={tw`mr-1`} aria-hidden />}
               onPress={whereAmI}
             />
           </View>
@@ -214,7 +204,7 @@ function UnitMap({ entry }: { entry: Entry }) {
             <View style={tw`flex-1 ml-1`}>
               <StyledButtonSaude
                 text="Como chegar"
-                startIconElement={<MaterialIcons name="share" size={18} color={colors.white} style={tw`mr-1`} />}
+                startIconElement={<MaterialIcons name="share" size={18} color={colors.white} style={tw`mr-1`} aria-hidden />}
                 onPress={comoChegar}
               />
             </View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { useUser } from '../app/session';
 import { colors } from '../components/theme';
@@ -11,6 +11,7 @@ import type { CidadaoSaude, DocumentoSaude } from './api/types';
 import { MEDICAMENTOS_REFRESHING, useEventEmitter } from './components/EventEmitter';
 import { PacienteCard } from './components/PacienteCard';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
+import { TabStrip } from './components/TabStrip';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { MedicamentosReservados } from './MedicamentosReservados';
 import { MedicamentosAgendados } from './medicines/MedicamentosAgendados';
@@ -92,7 +93,7 @@ export default function Medicamentos({ navigation, route }: AppScreenProps<'Medi
           text="Pesquisar Medicamentos"
           buttonSize="h-9"
           addClassName="px-3"
-          startIconElement={<Ionicons name="search" size={16} color={colors.white} style={tw`mr-1`} />}
+          startIconElement={<Ionicons name="search" size={16} color={colors.white} style={tw`mr-1`} aria-hidden />}
           onPress={() => navigation.navigate('BuscarMedicamento', {})}
         />
       </View>
@@ -104,19 +105,10 @@ export default function Medicamentos({ navigation, route }: AppScreenProps<'Medi
   );
 
   const strip = (
-    <View role="tablist" style={[tw`flex-row`, { borderBottomWidth: 1, borderBottomColor: colors.lightGray }]}>
-      {tabs.map((tab) => (
-        <Pressable
-          key={tab.id}
-          role="tab"
-          aria-selected={tab.selected}
-          onPress={() => setTabs((list) => list.map((other) => ({ ...other, selected: other.label === tab.label })))}
-          style={[tw`flex-1 items-center py-3`, tab.selected && { borderBottomWidth: 3, borderBottomColor: colors.primary }]}
-        >
-          <Text style={[tw`text-sm`, tab.selected ? tw`font-dm-bold text-lightBlack underline` : tw`font-dm text-darkGray`]}>{tab.label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <TabStrip
+      tabs={tabs.map((tab) => ({ key: tab.id, label: tab.label, selected: tab.selected }))}
+      onSelect={(picked) => setTabs((list) => list.map((other) => ({ ...other, selected: other.label === picked.label })))}
+    />
   );
 
   let body;

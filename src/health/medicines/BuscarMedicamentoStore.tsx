@@ -96,9 +96,7 @@ export function BuscarMedicamentoStore({ navigation }: { navigation: Navigation 
       <ScrollView style={tw`flex-1 mt-2`} contentContainerStyle={tw`pb-6`} keyboardShouldPersistTaps="handled">
         {found.length > 0 ? (
           <View style={tw`mt-2`}>
-            <Text role="heading" style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>
-              Medicamentos Encontrados:{' '}
-            </Text>
+            <Text style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>Medicamentos Encontrados: </Text>
             {found.map((option, index) => (
               <Pressable
                 key={`${String(option.id)}-${index}`}
@@ -114,9 +112,7 @@ export function BuscarMedicamentoStore({ navigation }: { navigation: Navigation 
         ) : null}
         {selected.length > 0 ? (
           <View style={tw`mt-4`}>
-            <Text role="heading" style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>
-              Medicamentos selecionados:
-            </Text>
+            <Text style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>Medicamentos selecionados:</Text>
             {selected.map((option, index) => (
               <View
                 key={`${String(option.id)}-${index}`}
@@ -134,7 +130,7 @@ export function BuscarMedicamentoStore({ navigation }: { navigation: Navigation 
                     })
                   }
                 >
-                  <MaterialIcons name="close" size={22} color={colors.darkGray} />
+                  <MaterialIcons name="close" size={22} color={colors.darkGray} aria-hidden />
                 </Pressable>
               </View>
             ))}

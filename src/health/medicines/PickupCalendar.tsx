@@ -90,13 +90,13 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
     <View>
       <View style={tw`flex-row items-center justify-between py-2`}>
         <Pressable role="button" aria-label="Mês anterior" onPress={() => addMonth?.(-1)} hitSlop={8} style={tw`p-2`}>
-          <MaterialIcons name="chevron-left" size={26} color={SELECTED} />
+          <MaterialIcons name="chevron-left" size={26} color={SELECTED} aria-hidden />
         </Pressable>
-        <Text role="heading" style={{ fontFamily: FONTS.regular, fontSize: 17, color: colors.lightBlack }}>
+        <Text style={{ fontFamily: FONTS.regular, fontSize: 17, color: colors.lightBlack }}>
           {title}
         </Text>
         <Pressable role="button" aria-label="Próximo mês" onPress={() => addMonth?.(1)} hitSlop={8} style={tw`p-2`}>
-          <MaterialIcons name="chevron-right" size={26} color={SELECTED} />
+          <MaterialIcons name="chevron-right" size={26} color={SELECTED} aria-hidden />
         </Pressable>
       </View>
       <View style={tw`flex-row justify-around pb-1`}>

@@ -18,7 +18,7 @@ export function ReservedCard({ group, onGuide, onEdit }: { group: RetiradaAgenda
           {` ${formatCalendarDay(group.dataAgendado)}`}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Guia de retirada (PDF)" onPress={onGuide} hitSlop={8} style={tw`p-1`}>
-          <MaterialIcons name="picture-as-pdf" size={28} color="#C81E1E" />
+          <MaterialIcons name="picture-as-pdf" size={28} color="#C81E1E" aria-hidden />
         </Pressable>
       </View>
       <Text style={tw`font-dm text-sm text-lightBlack mt-1`}>
