@@ -18,6 +18,7 @@ import { sleep } from './components/sleep';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { useLatestRequest } from './components/useLatestRequest';
+import { useOneAtATime } from './components/useOneAtATime';
 import { SEARCH_FRAME } from './medicines/frame';
 import { InvalidParams } from './medicines/InvalidParams';
 import { asPickupGroup, idsOf, type PickupGroup } from './medicines/params';
@@ -130,13 +131,12 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
   const [options, setOptions] = useState<Logradouro[]>([]);
   const [street, setStreet] = useState<Logradouro | null>(null);
   const [location, setLocation] = useState<MapCoordinate | null>(null);
-  const [pharmacyRunning, setPharmacyRunning] = useState(false);
+  const { running: pharmacyRunning, run: runPharmacySearch } = useOneAtATime();
   const [region] = useState(() => regionAround(getEnvironmentConfig().mapDefaultCenter));
   const latestText = useRef('');
   const lastPosition = useRef<MapCoordinate | null>(null);
   // Once the citizen picks a street, the reverse lookup of the first position may not replace it.
   const citizenChose = useRef(false);
-  const pharmacySearching = useRef(false);
   const map = useRef<MapViewHandle>(null);
   const beginStreets = useLatestRequest();
   const beginSelection = useLatestRequest();
@@ -205,14 +205,13 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
     else showAlert('Atenção', POSITION_WITHOUT_STREET);
   }
 
-  async function pharmacySearch(body: PesquisaFarmaciaEndereco) {
-    // One search at a time: "Continuar" and "Continuar busca" each send one request per press.
-    if (pharmacySearching.current) return;
-    pharmacySearching.current = true;
-    setPharmacyRunning(true);
-    const result = await getFarmaciaPorEndereco(body);
-    pharmacySearching.current = false;
-    setPharmacyRunning(false);
+  // One search at a time: "Continuar" and "Continuar busca" each send one request per press.
+  const pharmacySearch = (body: PesquisaFarmaciaEndereco) =>
+    runPharmacySearch(async () => {
+      showPharmacies(body, await getFarmaciaPorEndereco(body));
+    });
+
+  function showPharmacies(body: PesquisaFarmaciaEndereco, result: Awaited<ReturnType<typeof getFarmaciaPorEndereco>>) {
     if (result.error !== undefined) {
       showAlert('Atenção', result.error);
       if (navigation.isFocused()) navigation.goBack();

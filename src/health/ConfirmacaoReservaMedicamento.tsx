@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MESSAGES } from '../app/config/messages';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
-import { showAlert } from '../platform/alert';
 import { agendarReservaMedicamento } from './api/saude';
 import type { FarmaciaEstoque, MedicamentoAgendado, UnidadeSaude } from './api/types';
 import { isoDayOf } from './components/dates';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
+import { useOneAtATime } from './components/useOneAtATime';
 import { FLOW_FRAME, goBackScreens } from './medicines/frame';
 import { InvalidParams } from './medicines/InvalidParams';
 import { openReservadosAfterFlow } from './medicines/leaveFlow';
-import { composeOutcomeMessage, isReserved, RESERVATION_HEADINGS, RESULT_BUTTON, RESULT_TITLE } from './medicines/outcomes';
+import { isReserved, RESERVATION_HEADINGS, showOutcome } from './medicines/outcomes';
 import { asPickupGroup, hasCnes, idsOf, optionalRecord, type PickupGroup } from './medicines/params';
 import { ReservationSummary } from './medicines/ReservationSummary';
 
@@ -65,35 +63,13 @@ function Resumo({
   unidade?: UnidadeSaude;
   itens?: Estoque;
 }) {
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { running: loading, run } = useOneAtATime();
 
-  async function agendarReserva() {
-    // One press, one request.
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
+  const agendarReserva = () =>
+    run(async () => {
       const result = await agendarReservaMedicamento(reservationBody(item, selectedDate, unidade));
-      if (result.error !== undefined) {
-        showAlert('Atenção', result.error);
-        return;
-      }
-      const outcomes = Array.isArray(result.data) ? result.data : [];
-      if (outcomes.length === 0) {
-        // An empty answer would otherwise leave the citizen not knowing what happened.
-        showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-        return;
-      }
-      const { message, anyDone } = composeOutcomeMessage(outcomes, isReserved, RESERVATION_HEADINGS);
-      showAlert(RESULT_TITLE, message, [{ text: RESULT_BUTTON, onPress: anyDone ? () => openReservadosAfterFlow(navigation) : undefined }], {
-        cancelable: false,
-      });
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  }
+      showOutcome(result, isReserved, RESERVATION_HEADINGS, () => openReservadosAfterFlow(navigation));
+    });
 
   return (
     <View style={tw`px-4 pb-6`}>

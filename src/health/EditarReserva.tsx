@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MESSAGES } from '../app/config/messages';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { cancelarReservaMedicamento, getDatasDisponveisReserva } from './api/saude';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
+import { useOneAtATime } from './components/useOneAtATime';
 import { FLOW_FRAME } from './medicines/frame';
 import { InvalidParams } from './medicines/InvalidParams';
 import { openReservadosAfterFlow } from './medicines/leaveFlow';
-import { CANCELLATION_HEADINGS, composeOutcomeMessage, isCancelled, RESULT_BUTTON, RESULT_TITLE } from './medicines/outcomes';
+import { CANCELLATION_HEADINGS, isCancelled, showOutcome } from './medicines/outcomes';
 import { asPickupGroup, idsOf, type PickupGroup } from './medicines/params';
 import { ReservationSummary } from './medicines/ReservationSummary';
 
@@ -31,8 +31,7 @@ function Resumo({ navigation, item }: { navigation: Props['navigation']; item: P
   const [screen, setScreen] = useState<'INITIAL' | 'WARNING'>('INITIAL');
   const [hasDatas, setHasDatas] = useState(false);
   const [searchDataLoading, setSearchDataLoading] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const cancelling = useRef(false);
+  const { running: loading, run } = useOneAtATime();
 
   useEffect(() => {
     let open = true;
@@ -49,30 +48,11 @@ function Resumo({ navigation, item }: { navigation: Props['navigation']; item: P
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function cancelReserva() {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    setLoading(true);
-    try {
+  const cancelReserva = () =>
+    run(async () => {
       const result = await cancelarReservaMedicamento({ ids: idsOf(item) });
-      if (result.error !== undefined) {
-        showAlert('Atenção', result.error);
-        return;
-      }
-      const outcomes = Array.isArray(result.data) ? result.data : [];
-      if (outcomes.length === 0) {
-        showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-        return;
-      }
-      const { message, anyDone } = composeOutcomeMessage(outcomes, isCancelled, CANCELLATION_HEADINGS);
-      showAlert(RESULT_TITLE, message, [{ text: RESULT_BUTTON, onPress: anyDone ? () => openReservadosAfterFlow(navigation) : undefined }], {
-        cancelable: false,
-      });
-    } finally {
-      cancelling.current = false;
-      setLoading(false);
-    }
-  }
+      showOutcome(result, isCancelled, CANCELLATION_HEADINGS, () => openReservadosAfterFlow(navigation));
+    });
 
   if (screen === 'WARNING') {
     return (

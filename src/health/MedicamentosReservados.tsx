@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View, type RefreshControlProps } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, Text, type RefreshControlProps } from 'react-native';
 
-import { colors } from '../components/theme';
 import tw from '../components/tw';
 import { getMedicamentosReservados } from './api/saude';
 import type { RetiradaAgendada } from './api/types';
 import { MEDICAMENTOS_REFRESHING, useEventEmitter, type EventEmitter } from './components/EventEmitter';
 import { ToolbarScroll } from './components/ToolbarScroll';
-import { useLatestRequest } from './components/useLatestRequest';
 import { pickupGuideParams } from './medicines/pickupGuide';
 import { ReservedCard } from './medicines/ReservedCard';
 import { sortLinesInPlace } from './medicines/rules';
-import { useRefreshListener } from './medicines/useRefreshListener';
+import { TabSpinner } from './medicines/TabSpinner';
+import { useTabList } from './medicines/useRefreshListener';
 
 export interface MedicamentosReservadosProps {
   /** The bus of the host screen; the shared one when the route is opened by itself. */
@@ -27,37 +26,21 @@ export function sortReserved(groups: RetiradaAgendada[]): RetiradaAgendada[] {
     .map((group) => ({ ...group, agendamentos: sortLinesInPlace(Array.isArray(group.agendamentos) ? [...group.agendamentos] : []) }));
 }
 
+/** The reserved groups sorted, or none when the call fails. */
+async function loadReserved(): Promise<RetiradaAgendada[]> {
+  try {
+    return sortReserved((await getMedicamentosReservados()).data ?? []);
+  } catch {
+    return [];
+  }
+}
+
 /** The "Reservados" tab: reserved pickups, with the pickup guide and the way into the change of a reservation. */
 export function ReservadosList({ eventEmitter, refreshControl }: { eventEmitter: EventEmitter; refreshControl?: ReactElement<RefreshControlProps> }) {
   const navigation = useNavigation();
-  const [groups, setGroups] = useState<RetiradaAgendada[]>([]);
-  const [loading, setLoading] = useState(true);
-  const begin = useLatestRequest();
+  const { list: groups, loading } = useTabList(eventEmitter, loadReserved);
 
-  const load = useCallback(async () => {
-    const isLatest = begin();
-    setGroups([]);
-    setLoading(true);
-    let list: RetiradaAgendada[] = [];
-    try {
-      list = sortReserved((await getMedicamentosReservados()).data ?? []);
-    } catch {
-      list = [];
-    }
-    if (!isLatest()) return;
-    setGroups(list);
-    setLoading(false);
-  }, [begin]);
-
-  useRefreshListener(eventEmitter, load);
-
-  if (loading) {
-    return (
-      <View style={tw`py-10 items-center`}>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="Carregando medicamentos reservados" />
-      </View>
-    );
-  }
+  if (loading) return <TabSpinner label="Carregando medicamentos reservados" />;
   return (
     <FlatList
       data={groups}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import tw from '../components/tw';
@@ -9,6 +9,7 @@ import { getDatasDisponveisReserva, reagendarReservaMedicamento } from './api/sa
 import { isoDayOf } from './components/dates';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
+import { useOneAtATime } from './components/useOneAtATime';
 import { DateBox, LoadingDates } from './medicines/DateBox';
 import { FLOW_FRAME } from './medicines/frame';
 import { InvalidParams } from './medicines/InvalidParams';
@@ -36,8 +37,7 @@ function Reagendar({ navigation, item }: { navigation: Props['navigation']; item
   const [selectedDate, setSelectedDate] = useState(scheduleDateInicial);
   const [datasDisponiveis, setDatasDisponiveis] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
-  const [loadingAction, setLoadingAction] = useState(false);
-  const sending = useRef(false);
+  const { running: loadingAction, run } = useOneAtATime();
 
   useEffect(() => {
     let open = true;
@@ -60,26 +60,18 @@ function Reagendar({ navigation, item }: { navigation: Props['navigation']; item
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function changeReserve() {
-    if (sending.current) return;
-    sending.current = true;
-    setLoadingAction(true);
-    try {
+  const changeReserve = () =>
+    run(async () => {
       const result = await reagendarReservaMedicamento({ ids: idsOf(item), data: selectedDate });
       if (result.error !== undefined) {
         showAlert('Atenção', result.error);
-        return;
-      }
-      if (!Array.isArray(result.data) || result.data.length === 0) {
+      } else if (!Array.isArray(result.data) || result.data.length === 0) {
+        // An answer without entries would otherwise tell the citizen nothing.
         showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-        return;
+      } else {
+        showAlert(RESULT_TITLE, RESCHEDULE_DONE, [{ text: RESULT_BUTTON, onPress: () => openReservadosAfterFlow(navigation) }], { cancelable: false });
       }
-      showAlert(RESULT_TITLE, RESCHEDULE_DONE, [{ text: RESULT_BUTTON, onPress: () => openReservadosAfterFlow(navigation) }], { cancelable: false });
-    } finally {
-      sending.current = false;
-      setLoadingAction(false);
-    }
-  }
+    });
 
   return (
     <View style={tw`px-4 pb-6`}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type RefreshControlProps } from 'react-native';
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, Text, View, type RefreshControlProps } from 'react-native';
 
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
@@ -10,11 +10,11 @@ import type { MedicamentoAgendado } from '../api/types';
 import { formatCalendarDay } from '../components/dates';
 import type { EventEmitter } from '../components/EventEmitter';
 import { StyledButtonSaude } from '../components/StyledButtonSaude';
-import { useLatestRequest } from '../components/useLatestRequest';
 import { mapLimited } from './mapLimited';
 import { idsOf, type PickupGroup } from './params';
 import { NETWORK_UNAVAILABLE, numericFormat, showsNetworkMessage, sortLinesInPlace, stockLabel, TONE_COLOURS } from './rules';
-import { useRefreshListener } from './useRefreshListener';
+import { TabSpinner } from './TabSpinner';
+import { useTabList } from './useRefreshListener';
 
 /** The date checks are independent: a few run at once, and the answers keep the groups' order. */
 const DATE_CHECKS_AT_ONCE = 3;
@@ -52,23 +52,9 @@ async function loadGroups(cpf?: string, cns?: string): Promise<PickupGroup[]> {
 /** The "A retirar" tab: the pickup groups still to collect, with their stock and the ways to reserve. */
 export function MedicamentosAgendados({ cpf, cns, eventEmitter, refreshControl }: MedicamentosAgendadosProps) {
   const navigation = useNavigation();
-  const [groups, setGroups] = useState<PickupGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const begin = useLatestRequest();
+  const fetchGroups = useCallback(() => loadGroups(cpf, cns), [cpf, cns]);
+  const { list: groups, setList: setGroups, loading } = useTabList(eventEmitter, fetchGroups);
   const checking = useRef(new Set<string>());
-
-  const load = useCallback(async () => {
-    // A refresh during a load starts another: only the latest load shows its list.
-    const isLatest = begin();
-    setGroups([]);
-    setLoading(true);
-    const list = await loadGroups(cpf, cns);
-    if (!isLatest()) return;
-    setGroups(list);
-    setLoading(false);
-  }, [begin, cpf, cns]);
-
-  useRefreshListener(eventEmitter, load);
 
   const setGroupLoading = (group: PickupGroup, value: boolean) =>
     setGroups((list) =>
@@ -93,13 +79,7 @@ export function MedicamentosAgendados({ cpf, cns, eventEmitter, refreshControl }
     }
   }
 
-  if (loading) {
-    return (
-      <View style={tw`py-10 items-center`}>
-        <ActivityIndicator size="large" color={colors.primary} aria-label="Carregando medicamentos a retirar" />
-      </View>
-    );
-  }
+  if (loading) return <TabSpinner label="Carregando medicamentos a retirar" />;
 
   return (
     <FlatList

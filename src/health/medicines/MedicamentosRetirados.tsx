@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type RefreshControlProps } from 'react-native';
 
 import { colors } from '../../components/theme';
@@ -8,8 +8,7 @@ import { getRetirados } from '../api/saude';
 import type { RetiradaRealizada } from '../api/types';
 import { formatCalendarDay } from '../components/dates';
 import type { EventEmitter } from '../components/EventEmitter';
-import { useLatestRequest } from '../components/useLatestRequest';
-import { useRefreshListener } from './useRefreshListener';
+import { useTabList } from './useRefreshListener';
 
 type Medicine = NonNullable<RetiradaRealizada['medicamentos']>[number];
 
@@ -18,29 +17,19 @@ export interface MedicamentosRetiradosProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
+/** The history, or none on an error answer; a failure while loading is logged. */
+async function loadRetirados(): Promise<RetiradaRealizada[]> {
+  try {
+    return (await getRetirados()).data ?? [];
+  } catch (error) {
+    logError('Erro ao carregar medicamentos retirados:', error);
+    return [];
+  }
+}
+
 /** The "Retirados" tab: the history of collected medicines. */
 export function MedicamentosRetirados({ eventEmitter, refreshControl }: MedicamentosRetiradosProps) {
-  const [retirados, setRetirados] = useState<RetiradaRealizada[]>([]);
-  const [loading, setLoading] = useState(true);
-  const begin = useLatestRequest();
-
-  const load = useCallback(async () => {
-    const isLatest = begin();
-    setRetirados([]);
-    setLoading(true);
-    let list: RetiradaRealizada[] = [];
-    try {
-      list = (await getRetirados()).data ?? [];
-    } catch (error) {
-      logError('Erro ao carregar medicamentos retirados:', error);
-    }
-    if (!isLatest()) return;
-    setRetirados(list);
-    setLoading(false);
-  }, [begin]);
-
-  useRefreshListener(eventEmitter, load);
-
+  const { list: retirados, loading } = useTabList(eventEmitter, loadRetirados);
   return <MedicamentosRetiradosCard retirados={retirados} loading={loading} refreshControl={refreshControl} />;
 }
 

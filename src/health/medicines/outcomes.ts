@@ -1,3 +1,6 @@
+import { MESSAGES } from '../../app/config/messages';
+import { showAlert } from '../../platform/alert';
+import type { HealthClientResult } from '../api/access';
 import type { ResultadoReservaItem } from '../api/types';
 
 /** The headings of a result dialog: done / not done, each for one medicine and for several. */
@@ -51,4 +54,28 @@ export function composeOutcomeMessage(
     message += `${others.length === 1 ? headings.failedOne : headings.failedMany}\n\n${numbered(others)}`;
   }
   return { message, anyDone: ok.length > 0 };
+}
+
+/**
+ * What the citizen sees of a reservation or cancellation answer: the error text, or the result dialog whose
+ * "Ok" calls `leave` when at least one medicine was done. An answer without outcomes would tell nothing, so
+ * it gets the default text and the citizen stays.
+ */
+export function showOutcome(
+  result: HealthClientResult<ResultadoReservaItem[]>,
+  done: (outcome: ResultadoReservaItem) => boolean,
+  headings: OutcomeHeadings,
+  leave: () => void,
+): void {
+  if (result.error !== undefined) {
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, result.error);
+    return;
+  }
+  const outcomes = Array.isArray(result.data) ? result.data : [];
+  if (outcomes.length === 0) {
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+    return;
+  }
+  const { message, anyDone } = composeOutcomeMessage(outcomes, done, headings);
+  showAlert(RESULT_TITLE, message, [{ text: RESULT_BUTTON, onPress: anyDone ? leave : undefined }], { cancelable: false });
 }
