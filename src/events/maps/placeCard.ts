@@ -81,4 +81,4 @@ export function useInfoLocationHasService(setServicesPage: (page: PlaceServicesP
 }
 
 // The directions link lives with the other map addresses; the place card keeps offering it.
-export { directionsLink } from '../../app/security/mapAddresses';
+export { directionsLink } from '../../app/security/directions';
