@@ -4,12 +4,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { envelope } from '../../fixtures/saude';
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { lastAlert, openHealthStack, quietScreens, recordRequests } from './testing/renderHealthScreen';
+import { lastAlert, openHealthStack, spyOnAlerts, recordHealthRequests } from '../testing/health';
 
 const env = getEnvironmentConfig();
 const FIELD = 'Digite o nome do medicamento';
 
-beforeEach(quietScreens);
+beforeEach(spyOnAlerts);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -22,11 +22,11 @@ async function openSearch() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(FIELD), text);
-const bodies = async (requests: ReturnType<typeof recordRequests>) => Promise.all(requests.to('/farmacia/medicamentos').map((request) => request.body));
+const bodies = async (requests: ReturnType<typeof recordHealthRequests>) => Promise.all(requests.to('/farmacia/medicamentos').map((request) => request.body));
 
 describe('medicine search: typing settles for 0.5 s', () => {
   it('4 characters → one search with "remume" true; 3 → none, and the search button is disabled', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     await openSearch();
     jest.useFakeTimers();
     type('los');
@@ -47,7 +47,7 @@ describe('medicine search: typing settles for 0.5 s', () => {
   });
 
   it('a fifth character within 0.5 s: only the 5-character text is searched; unticked "Consultar Remume" sends false', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     await openSearch();
     jest.useFakeTimers();
     type('metf');

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
-import { directionsLink } from '../app/security/directions';
+import { directionsLink } from '../app/security/mapAddresses';
 import { colors } from '../components/theme';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';

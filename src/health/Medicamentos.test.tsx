@@ -8,11 +8,11 @@ import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { sharedEventEmitter, MEDICAMENTOS_REFRESHING } from './components/EventEmitter';
 import { formatCalendarDay } from './components/dates';
-import { openHealthStack, quietScreens, recordRequests, lastAlert } from './testing/renderHealthScreen';
+import { openHealthStack, spyOnAlerts, recordHealthRequests, lastAlert } from '../testing/health';
 
 const env = getEnvironmentConfig();
 
-beforeEach(quietScreens);
+beforeEach(spyOnAlerts);
 afterEach(() => jest.restoreAllMocks());
 
 
@@ -73,7 +73,7 @@ describe('Meus Medicamentos', () => {
   });
 
   it('"Ver outras farmácias" checks the district once and opens the pharmacy search with the group; a text reply is an alert', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { currentRoute } = await openMedicamentos();
     const [, closed] = await screen.findAllByTestId('grupo-a-retirar');
     const button = within(closed).getByRole('button', { name: 'Ver outras farmácias' });
@@ -133,7 +133,7 @@ describe('Meus Medicamentos', () => {
   });
 
   it('pulling to refresh reloads only the mounted tab, and an unmounted tab no longer listens', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     await openMedicamentos();
     await screen.findAllByTestId('grupo-a-retirar');
     fireEvent.press(screen.getByRole('tab', { name: 'Retirados' }));

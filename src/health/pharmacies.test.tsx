@@ -10,7 +10,7 @@ import { __mapCalls } from '../../jest/mocks/reactNativeMaps';
 import { getEnvironmentConfig } from '../app/config/environment';
 import type { FarmaciaEstoque } from './api/types';
 import { todayBR } from './components/dates';
-import { alerts, lastAlert, openHealthStack, pressAlertButton, quietScreens, recordRequests } from './testing/renderHealthScreen';
+import { alerts, lastAlert, openHealthStack, pressAlertButton, spyOnAlerts, recordHealthRequests } from '../testing/health';
 
 const env = getEnvironmentConfig();
 const RN = require('react-native') as typeof import('react-native');
@@ -20,7 +20,7 @@ const [openGroup, closedGroup] = initialGroupsToCollect();
 const street = marovaStreets[2]; // RUA SENADOR POMPEU - CENTRO
 
 beforeEach(() => {
-  quietScreens();
+  spyOnAlerts();
   __mapCalls.length = 0;
 });
 afterEach(() => {
@@ -49,7 +49,7 @@ describe('pharmacy search by address: the street', () => {
     ['5 characters', 'RUA S', 0],
     ['6 characters', 'SENADO', 1],
   ])('typing %s ("%s") and waiting 2.5 s: %i search(es)', async (_case, text, searches) => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     await openStreetSearch();
     jest.useFakeTimers();
     type(text);
@@ -57,7 +57,7 @@ describe('pharmacy search by address: the street', () => {
     expect(requests.to(`/logradouros/${text}`)).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     jest.useRealTimers();
-    await waitFor(() => expect(requests.all().filter((request) => request.path.includes('/sgde/logradouros/'))).toHaveLength(searches));
+    await waitFor(() => expect(requests.all().filter((request) => request.url.includes('/sgde/logradouros/'))).toHaveLength(searches));
     if (searches) expect(requests.to(`/logradouros/${text}`)).toHaveLength(1);
   });
 
@@ -137,7 +137,7 @@ describe('pharmacy search by address: the street', () => {
 
 describe('pharmacy search by address: the pharmacies', () => {
   it('from the medicine search: the body carries "medicamentos" and no "agendamentos"; the list opens', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { currentRoute } = await openStreetSearch();
     await chooseStreet();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -158,7 +158,7 @@ describe('pharmacy search by address: the pharmacies', () => {
   });
 
   it('from a pickup group: its line ids as "agendamentos", no "medicamentos"; the group goes on', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { currentRoute } = await openStreetSearch({ screen: 'Medicamentos', agendamento: closedGroup });
     await chooseStreet();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
@@ -176,7 +176,7 @@ describe('pharmacy search by address: the pharmacies', () => {
     ['"maxTrySearch" on the first search still offers to go on', { message: NOTICE_NOTHING_NEAR, maxTrySearch: true }, { message: NOTICE_NOTHING_NEAR, maxTrySearch: false }, ['Inserir outro endereço', 'Continuar busca'], ['Inserir outro endereço', 'Continuar busca']],
     ['an empty list reads as a notice without a message', [], [], ['Inserir outro endereço', 'Continuar busca'], ['Inserir outro endereço', 'Continuar busca']],
   ])('%s', async (_case, first, continued, firstButtons, continuedButtons) => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     server.use(
       http.post(`${env.saude}/saude/farmacia/endereco`, async ({ request }) => {
         const body = (await request.json()) as { continueSearch: boolean };
@@ -251,7 +251,7 @@ describe('pharmacy stock and map', () => {
   beforeEach(() => setDeviceLocation({ granted: true }));
 
   async function openDetail(params: object) {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const utils = await openHealthStack([{ name: 'Profile' }, { name: 'EstoqueFarmacia', params: { data: [entryOf(0)], screen: '' } }, { name: 'EstoqueFarmaciaMapa', params }]);
     await screen.findByRole('tab', { name: 'Mapa' });
     return { ...utils, requests };

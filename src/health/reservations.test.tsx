@@ -9,12 +9,12 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import type { ResultadoReservaItem } from './api/types';
 import { formatCalendarDay } from './components/dates';
-import { alerts, lastAlert, openHealthStack, pressAlertButton, quietScreens, recordRequests } from './testing/renderHealthScreen';
+import { alerts, lastAlert, openHealthStack, pressAlertButton, spyOnAlerts, recordHealthRequests } from '../testing/health';
 
 const env = getEnvironmentConfig();
 const HOME = [{ name: 'Profile' }, { name: 'SaudeScreens' }];
 
-beforeEach(quietScreens);
+beforeEach(spyOnAlerts);
 afterEach(() => jest.restoreAllMocks());
 
 const [openGroup] = initialGroupsToCollect();
@@ -36,7 +36,7 @@ function answerReservation(reply: ResultadoReservaItem[] | 'text') {
 
 describe('pickup reservation: the calendar', () => {
   it('opens with the group\'s date selected when it is offered; only offered days react; "Agendar Retirada" goes to the summary', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { currentRoute } = await openHealthStack([...HOME, { name: 'Medicamentos' }, { name: 'ReservaMedicamento', params: { item: openGroup } }]);
     const dates = availablePickupDates();
     await screen.findByRole('button', { name: `${spoken(openGroup.dataAgendado!)}, selecionado` });
@@ -60,7 +60,7 @@ describe('pickup reservation: the calendar', () => {
   });
 
   it('a dates reply with a text is shown and the calendar closes; with a pharmacy the dates are asked there', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     server.use(http.post(`${env.saude}/saude/farmacia/reserva/datas`, () => HttpResponse.text('Agenda fechada.')));
     const { stack } = await openHealthStack([...HOME, { name: 'EstoqueFarmaciaMapa', params: {} }, { name: 'ReservaMedicamento', params: { item: openGroup, unidade: pharmacy } }]);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Agenda fechada.' }));
@@ -122,7 +122,7 @@ describe('pickup reservation: the summary', () => {
   });
 
   it('at the group\'s own unit: every line listed, no "cnes"; one press sends one request', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     await openHealthStack([...HOME, { name: 'ConfirmacaoReservaMedicamento', params: { item: openGroup, selectedDate: data } }]);
     expect(await screen.findByText(`Unidade de retirada: ${openGroup.nomeUnidadeSaude}`)).toBeTruthy();
     expect(screen.getAllByText(/COMPRIMIDO$/)).toHaveLength(3);
@@ -136,7 +136,7 @@ describe('pickup reservation: the summary', () => {
   });
 
   it('at a chosen pharmacy: the pharmacy\'s name, only the medicines of its stock listed, every id and its "cnes" sent; "Ok" leaves six screens', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const itens = {
       status: { totalItensUnidade: 2, totalItens: 2 },
       estoqueProdutos: [{ catalogoProdutoId: 4102, descricao: 'LOSARTANA' }, { catalogoProdutoId: 4230, descricao: 'METFORMINA' }],
@@ -245,7 +245,7 @@ describe('reservation change', () => {
   });
 
   it('from an appointment\'s card: the reschedule sends the reserved date when no day is tapped, then removes three screens', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { stack } = await openHealthStack([...entries('MinhasConsultasExames'), { name: 'ReagendarReserva', params: { item: laterReservation } }]);
     await screen.findByRole('button', { name: new RegExp(`^${spoken(laterReservation.dataAgendado!)}`) }).catch(() => undefined);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Reagendar Retirada' })).toBeEnabled());
@@ -293,14 +293,12 @@ describe('route parameters from outside', () => {
   });
 
   it('"AlteracaoReservaMedicamento" with a group shows it and sends nothing; "Cancelar agendamento" goes back two screens', async () => {
-    const requests = recordRequests();
+    const requests = recordHealthRequests();
     const { stack } = await openHealthStack([...HOME, { name: 'Medicamentos' }, { name: 'AlteracaoReservaMedicamento', params: { item: laterReservation } }]);
     expect(await screen.findByText('Última retirada: 28')).toBeTruthy();
-    const before = requests.all().length;
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar agendamento' }));
     await waitFor(() => expect(stack()).toEqual(['Profile', 'SaudeScreens']));
     await act(async () => undefined);
-    expect(requests.all().filter((request) => request.path.includes('cancelar'))).toHaveLength(0);
-    expect(requests.all().length).toBeGreaterThanOrEqual(before);
+    expect(requests.all().filter((request) => request.url.includes('cancelar'))).toHaveLength(0);
   });
 });

@@ -80,5 +80,5 @@ export function useInfoLocationHasService(setServicesPage: (page: PlaceServicesP
   );
 }
 
-// The directions link lives with the other map addresses; the place card keeps offering it.
-export { directionsLink } from '../../app/security/directions';
+// The directions link is shared with the check-in map of the gamification area.
+export { directionsLink } from '../../app/security/mapAddresses';

@@ -7,9 +7,9 @@ import { initialReservations } from '../../../fixtures/saudeMedicamentos';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { formatCalendarDay, isoDayOf } from '../components/dates';
-import { openHealthStack, quietScreens } from '../testing/renderHealthScreen';
+import { openHealthStack, spyOnAlerts } from '../../testing/health';
 
-beforeEach(quietScreens);
+beforeEach(spyOnAlerts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('calendar dates three hours behind UTC', () => {
