@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '../components/theme';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
+import { MaterialIcons } from '../platform/icons';
 import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import { NativeMapView, type MapCoordinate, type MapViewHandle, type MapViewMarker } from '../platform/nativeMap';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { useUser } from '../app/session';
 import { colors } from '../components/theme';
 import tw from '../components/tw';
+import { Ionicons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
 import { getDados } from './api/saude';
 import type { CidadaoSaude, DocumentoSaude } from './api/types';

@@ -1,11 +1,11 @@
 import { NotYetAvailable } from '../components/NotYetAvailable';
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built, loaded from the one health chunk
-// (healthScreens.ts): `{ name: 'Medicamentos', load: screen('Medicamentos') }`.
-const screens = () => import('./healthScreens');
-type HealthScreenName = keyof Awaited<ReturnType<typeof screens>>;
-const screen = (name: HealthScreenName) => () => screens().then((m) => ({ default: m[name] }));
+const screen = screensFrom(() => import('./healthScreens'));
+
+// Each screen replaces NotYetAvailable on its own line as it is built: its file re-exported by
+// healthScreens.ts, its entry `{ name: 'Medicamentos', load: screen('Medicamentos') }`.
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { SearchTextInput } from '../../components/SearchTextInput';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { showAlert } from '../../platform/alert';
+import { MaterialIcons } from '../../platform/icons';
 import { getMedicamentos } from '../api/saude';
 import type { MedicamentoOpcao } from '../api/types';
 import { sleep } from '../components/sleep';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
+import { MaterialIcons } from '../../platform/icons';
 import type { FarmaciaEstoque, HorarioAtendimento } from '../api/types';
 import { toPhoneFormat } from './rules';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 // The month calendar alone (the package's index brings its agenda, timeline and lists along) and the date
 // library whose locale table it reads.
@@ -9,6 +8,7 @@ import LocaleConfig from 'xdate';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { FONTS } from '../../platform/fonts';
+import { MaterialIcons } from '../../platform/icons';
 import { parseCalendarDay } from '../components/dates';
 
 // The month calendar of the pickup reservation and its reschedule; this module loads with the first calendar.

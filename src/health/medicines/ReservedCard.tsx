@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
+import { MaterialIcons } from '../../platform/icons';
 import type { RetiradaAgendada } from '../api/types';
 import { formatCalendarDay } from '../components/dates';
 import { StyledButtonSaude } from '../components/StyledButtonSaude';
