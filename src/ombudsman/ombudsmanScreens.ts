@@ -1,0 +1,7 @@
+/**
+ * Every built screen of the ombudsman and urban requests in one module, so the web build gives them one chunk:
+ * code the screens share stays out of the start-up page's common chunk. The routes load this module on demand;
+ * a new screen of the subsystem adds its line here.
+ */
+export { default as MinhasSolicitacoesNovas } from './MinhasSolicitacoesNovas';
+export { default as DetalheSolicitacaoNova } from './DetalheSolicitacaoNova';
