@@ -5,3 +5,8 @@
  */
 export { default as MinhasSolicitacoesNovas } from './MinhasSolicitacoesNovas';
 export { default as DetalheSolicitacaoNova } from './DetalheSolicitacaoNova';
+export { default as OuvidoriaNovo } from './OuvidoriaNovo';
+export { default as FalePrefeitura } from './FalePrefeitura';
+export { default as MinhasManifestacoes } from './MinhasManifestacoes';
+export { default as ProtocoloOuvidoria } from './ProtocoloOuvidoria';
+export { default as DetalheManifestacao } from './DetalheManifestacao';

@@ -6,4 +6,9 @@ const screens = () => import('./ombudsmanScreens');
 export const ombudsmanRoutes: RouteEntry[] = [
   { name: 'MinhasSolicitacoesNovas', load: () => screens().then((m) => ({ default: m.MinhasSolicitacoesNovas })) },
   { name: 'DetalheSolicitacaoNova', load: () => screens().then((m) => ({ default: m.DetalheSolicitacaoNova })) },
+  { name: 'OuvidoriaNovo', load: () => screens().then((m) => ({ default: m.OuvidoriaNovo })) },
+  { name: 'FalePrefeitura', load: () => screens().then((m) => ({ default: m.FalePrefeitura })) },
+  { name: 'MinhasManifestacoes', load: () => screens().then((m) => ({ default: m.MinhasManifestacoes })) },
+  { name: 'ProtocoloOuvidoria', load: () => screens().then((m) => ({ default: m.ProtocoloOuvidoria })) },
+  { name: 'DetalheManifestacao', load: () => screens().then((m) => ({ default: m.DetalheManifestacao })) },
 ];
