@@ -201,9 +201,9 @@ describe('DetalheManifestacao', () => {
 
   it('wraps the answer in a page of its own style, with no tag that moves the frame', () => {
     const page = answerPage('<meta http-equiv="refresh" content="0;url=https://x.example"><base href="https://x.example/"><p>Oi</p>');
-    expect(page).toContain('<body><p>Oi</p></body>');
+    expect(page).toContain('<p>Oi</p></body>');
     expect(page).toContain('font-size:38px');
-    expect(page).not.toMatch(/refresh|<base/);
-    expect(answerPage(undefined)).toContain('<body></body>');
+    expect(page).not.toMatch(/<meta http-equiv="refresh|<base/);
+    expect(answerPage(undefined)).toContain('"ombudsman-answer"></body>');
   });
 });

@@ -10,3 +10,4 @@ export { default as FalePrefeitura } from './FalePrefeitura';
 export { default as MinhasManifestacoes } from './MinhasManifestacoes';
 export { default as ProtocoloOuvidoria } from './ProtocoloOuvidoria';
 export { default as DetalheManifestacao } from './DetalheManifestacao';
+export { default as NovaManifestacao } from './NovaManifestacao';

@@ -11,4 +11,5 @@ export const ombudsmanRoutes: RouteEntry[] = [
   { name: 'MinhasManifestacoes', load: () => screens().then((m) => ({ default: m.MinhasManifestacoes })) },
   { name: 'ProtocoloOuvidoria', load: () => screens().then((m) => ({ default: m.ProtocoloOuvidoria })) },
   { name: 'DetalheManifestacao', load: () => screens().then((m) => ({ default: m.DetalheManifestacao })) },
+  { name: 'NovaManifestacao', load: () => screens().then((m) => ({ default: m.NovaManifestacao })) },
 ];
