@@ -13,6 +13,7 @@ import { logError } from '../platform/log';
 import { useAlive } from '../taxes/useAlive';
 import { contatosOuvidoria, type Contato } from './api/portalFinancas';
 import { openContact } from './ouvidoria/contactLinks';
+import { shadowCard } from './ouvidoria/shadowCard';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'FalePrefeitura'>;
 
@@ -78,17 +79,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loader: { flex: 1, backgroundColor: colors.white },
   content: { padding: metrics.basePadding },
-  card: {
-    marginBottom: metrics.basePadding / 2,
-    padding: 14,
-    borderRadius: metrics.baseRadius * 2,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...shadowCard, marginBottom: metrics.basePadding / 2 },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.darkGray },
   description: { marginTop: 4, fontSize: 12, color: colors.darkGray },
 });

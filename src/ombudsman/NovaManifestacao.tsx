@@ -31,6 +31,7 @@ import {
 } from './ouvidoria/manifestationForm';
 import { OptionChooser } from './ouvidoria/OptionChooser';
 import { openLoginExpired } from './ouvidoria/sessionExpired';
+import { shadowCard } from './ouvidoria/shadowCard';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NovaManifestacao'>;
 
@@ -276,17 +277,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: 14, color: colors.darkGray, textAlign: 'justify' },
   toggle: { alignSelf: 'flex-end', paddingVertical: 6, paddingLeft: 12 },
   toggleText: { fontSize: 14, fontWeight: 'bold', color: colors.menu_11 },
-  card: {
-    marginTop: metrics.basePadding / 2,
-    padding: 14,
-    borderRadius: metrics.baseRadius * 2,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...shadowCard, marginTop: metrics.basePadding / 2 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.darkGray },
   document: { fontSize: 14, color: colors.darkGray, marginTop: 2 },
   field: { marginTop: metrics.basePadding / 2 },
