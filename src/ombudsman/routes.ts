@@ -1,15 +1,16 @@
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-const screens = () => import('./ombudsmanScreens');
+const screen = screensFrom(() => import('./ombudsmanScreens'));
 
-/** The ombudsman and urban request screens that are built, all loaded on demand from one module (see ombudsmanScreens.ts). */
+/** The ombudsman and urban request screens that are built, all loaded on demand from its one screens module. */
 export const ombudsmanRoutes: RouteEntry[] = [
-  { name: 'MinhasSolicitacoesNovas', load: () => screens().then((m) => ({ default: m.MinhasSolicitacoesNovas })) },
-  { name: 'DetalheSolicitacaoNova', load: () => screens().then((m) => ({ default: m.DetalheSolicitacaoNova })) },
-  { name: 'OuvidoriaNovo', load: () => screens().then((m) => ({ default: m.OuvidoriaNovo })) },
-  { name: 'FalePrefeitura', load: () => screens().then((m) => ({ default: m.FalePrefeitura })) },
-  { name: 'MinhasManifestacoes', load: () => screens().then((m) => ({ default: m.MinhasManifestacoes })) },
-  { name: 'ProtocoloOuvidoria', load: () => screens().then((m) => ({ default: m.ProtocoloOuvidoria })) },
-  { name: 'DetalheManifestacao', load: () => screens().then((m) => ({ default: m.DetalheManifestacao })) },
-  { name: 'NovaManifestacao', load: () => screens().then((m) => ({ default: m.NovaManifestacao })) },
+  { name: 'MinhasSolicitacoesNovas', load: screen('MinhasSolicitacoesNovas') },
+  { name: 'DetalheSolicitacaoNova', load: screen('DetalheSolicitacaoNova') },
+  { name: 'OuvidoriaNovo', load: screen('OuvidoriaNovo') },
+  { name: 'FalePrefeitura', load: screen('FalePrefeitura') },
+  { name: 'MinhasManifestacoes', load: screen('MinhasManifestacoes') },
+  { name: 'ProtocoloOuvidoria', load: screen('ProtocoloOuvidoria') },
+  { name: 'DetalheManifestacao', load: screen('DetalheManifestacao') },
+  { name: 'NovaManifestacao', load: screen('NovaManifestacao') },
 ];
