@@ -234,7 +234,7 @@ describe('the trail map', () => {
         ],
       },
     });
-    fireEvent.press(screen.getByLabelText('Filtros'));
+    fireEvent.press(await screen.findByLabelText('Filtros'));
     expect(await screen.findByText('Filtre por tema')).toBeTruthy();
     fireEvent.press(screen.getByText('Parques'));
     fireEvent.press(screen.getByText('Filtrar'));

@@ -1,18 +1,28 @@
-import type { LeavingNavigation } from './maps/startupFailure';
-import { NativeCategoryMap } from './maps/NativeCategoryMap';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-export interface MapaProps {
-  /** The trail screen's navigation: an unreadable `mapObject` takes the citizen back from the trail. */
-  navigation: LeavingNavigation;
-  /** Classes of the outer box (the trail screen gives it a height of 470). */
-  addClassName?: string;
-  /** The trail's categories (`listaMapa`), read once when the map is created. */
-  mapObject: unknown;
-}
+import { Loader } from '../components/Loader';
+import tw from '../components/tw';
+import type { TrailMapProps } from './maps/TrailMap';
+
+export type MapaProps = TrailMapProps;
+
+// The map's code comes with the subsystem's map module, when a trail with a map is first shown.
+const TrailMap = lazy(() => import('./mapScreens').then((m) => ({ default: m.TrailMap })));
 
 /** The map the trail screen embeds under its heading "Mapa": the native map over the trail's own categories. */
-export function Mapa({ navigation, addClassName, mapObject }: MapaProps) {
-  return <NativeCategoryMap variant="trail" navigation={navigation} mapObject={mapObject} addClassName={addClassName} />;
+export function Mapa(props: MapaProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={tw.style('relative', props.addClassName)}>
+          <Loader />
+        </View>
+      }
+    >
+      <TrailMap {...props} />
+    </Suspense>
+  );
 }
 
 export default Mapa;

@@ -1,14 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { absoluteClient, client, failureEnvelope, segment, send, type ApiEnvelope } from '../../app/http';
-import type { ObjetoCarta, ProgramaPortal } from './types';
+import {
+  absoluteClient,
+  apiRequestResponseBody,
+  client,
+  failureEnvelope,
+  segment,
+  send,
+  type ApiEnvelope,
+} from '../../app/http';
+import type { Destaque, ObjetoCarta, ProgramaPortal, SuperDestaque, Tema, Trilha } from './types';
+
+export type { Destaque } from './types';
 
 /** The catalogue back end ("/cats/..."): the frame's shared client, no default headers and no hooks. */
 export const cartaServicosClient = client;
-
-/** A highlight of the catalogue: its payload shape is the home screen's business. */
-export type Destaque = Record<string, unknown>;
 
 const INVALID_REPLY = 'Resposta inválida do servidor.';
 
@@ -55,7 +62,64 @@ export function getHighlightApi(): Promise<ApiEnvelope<Destaque[]>> {
 /** The catalogue's query keys, one builder so a key typed twice cannot drift. */
 export const catalogueKeys = {
   complaintsHighlight: () => ['destaques-servicos-publicos'] as const,
+  superDestaque: () => ['super-destaque'] as const,
+  destaques: () => ['destaques'] as const,
+  maisAcessados: () => ['mais-acessados'] as const,
+  menuCategoria: () => ['menu-categoria'] as const,
+  trilhas: () => ['trilhas'] as const,
 };
+
+// The home's five lists: GETs through the envelope helper, which never fails and sends no query parameter.
+const homeList = <T>(path: string) => () => apiRequestResponseBody<T[]>(cartaServicosClient, 'get', path);
+
+/** GET "/cats/destaques/superdestaque": the super-highlight is the first element of `resposta`. */
+export const getSuperDestaque = homeList<SuperDestaque>('/cats/destaques/superdestaque');
+/** GET "/cats/destaques": the highlights of the home. */
+export const getDestaques = homeList<Destaque>('/cats/destaques');
+/** GET "/cats/servicos/maisacessados": whole service records. */
+export const getMaisAcessados = homeList<ObjetoCarta>('/cats/servicos/maisacessados');
+/** GET "/cats/temas": the themes of the home's menu. */
+export const getMenuCategorias = homeList<Tema>('/cats/temas');
+/** GET "/cats/trilhas": the trails. */
+export const getTrilhas = homeList<Trilha>('/cats/trilhas');
+
+/** Why a home list failed: the envelope's own message, or ours when the back end sent none. */
+export class CatalogueAnswerError extends Error {}
+
+/**
+ * The list a home envelope carries, or a failure: `sucesso` must be true and `resposta` present (an
+ * empty list counts). A `resposta` that is no list, or entries that are no records, are a bad reply:
+ * the entries that are records are kept, anything else fails the query with a clear reason.
+ */
+export function listAnswer<T>(envelope: ApiEnvelope<T[]> | null | undefined): T[] {
+  const record = typeof envelope === 'object' && envelope !== null ? envelope : undefined;
+  if (!record || record.sucesso !== true || record.resposta === undefined || record.resposta === null) {
+    const mensagem = record?.erro?.mensagem;
+    throw new CatalogueAnswerError(typeof mensagem === 'string' && mensagem !== '' ? mensagem : INVALID_REPLY);
+  }
+  if (!Array.isArray(record.resposta)) throw new CatalogueAnswerError(INVALID_REPLY);
+  return record.resposta.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+const listQuery = <T>(queryKey: readonly string[], fetch: () => Promise<ApiEnvelope<T[]>>) => ({
+  queryKey,
+  queryFn: async () => listAnswer(await fetch()),
+});
+
+/** The home's five queries, each with the cache's defaults (fresh for five minutes, one retry). */
+export const homeQueries = {
+  superDestaque: () => listQuery(catalogueKeys.superDestaque(), getSuperDestaque),
+  destaques: () => listQuery(catalogueKeys.destaques(), getDestaques),
+  maisAcessados: () => listQuery(catalogueKeys.maisAcessados(), getMaisAcessados),
+  menuCategoria: () => listQuery(catalogueKeys.menuCategoria(), getMenuCategorias),
+  trilhas: () => listQuery(catalogueKeys.trilhas(), getTrilhas),
+};
+
+export const useSuperDestaque = () => useQuery(homeQueries.superDestaque());
+export const useDestaques = () => useQuery(homeQueries.destaques());
+export const useMaisAcessados = () => useQuery(homeQueries.maisAcessados());
+export const useMenuCategorias = () => useQuery(homeQueries.menuCategoria());
+export const useTrilhas = () => useQuery(homeQueries.trilhas());
 
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;

@@ -1,3 +1,5 @@
+import type { TrilhaParam } from '../../navigation/types';
+
 /** What the catalogue back end sends about one service. Every field may be missing in a reply. */
 
 export interface Horario {
@@ -113,6 +115,33 @@ export interface ProgramaPortal {
   nome?: string;
   link?: string;
 }
+
+/** The home's super-highlight: a banner shown only when `ativo`; its target by type and id. */
+export interface SuperDestaque {
+  ativo?: boolean;
+  imagemHorizontal?: string;
+  codigoSuperDestaque?: number | string;
+  nome?: string;
+  codigoTipoDestaque?: number | string;
+}
+
+/** A highlight: `codigoTipoDestaque` 1 service, 2 event, 3 portal programme, 4 map, 5 map marker. */
+export interface Destaque {
+  codigoDestaque?: number | string;
+  codigoTipoDestaque?: number | string;
+  imagem?: string;
+  [field: string]: unknown;
+}
+
+/** A theme of the home's menu. */
+export interface Tema {
+  id?: number;
+  descricao?: string;
+  imagem?: string;
+}
+
+/** An item of the trail list; the whole entry travels to the trail screen. */
+export type Trilha = TrilhaParam;
 
 /** Whether a service card offers "ACESSAR": its digital channels include an app or a web entry. */
 export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais | null } | null | undefined): boolean {

@@ -11,7 +11,7 @@ import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { location } from '../../platform/location';
 import { logError } from '../../platform/log';
-import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/mapView';
+import { NativeMapView, type MapRegion, type MapViewMarker } from '../../platform/nativeMap';
 import { loadMapCategories, loadPlace, loadPlaceServices } from '../api/cartaServicos';
 import {
   buildFilterList,
@@ -223,7 +223,7 @@ export function NativeCategoryMap({ variant, navigation, mapObject, addClassName
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={category.isOpen ? `Recolher ${category.title}` : `Expandir ${category.title}`}
-                        accessibilityState={{ expanded: category.isOpen }}
+                        aria-expanded={category.isOpen}
                         onPress={() => setFilterList((list) => (list ? toggleMenu(list, category.key) : list))}
                         hitSlop={8}
                       >

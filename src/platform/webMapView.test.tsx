@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
-import { WebMapView, type WebMapMarker, type WebMapViewProps } from './webMap';
+import { WebMapView, type WebMapMarker, type WebMapViewProps } from './webMapView';
 import { parseMapPageMessage } from './webMapMessages';
 
 type PageProps = {

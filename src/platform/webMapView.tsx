@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { MapTiles, WebMapMarker, WebMapShape, WebMapPosition, WebMapViewProps } from './webMap.types';
+import { deliveryScript, MAP_READY_EVENT, parseMapPageMessage } from './webMapMessages';
+import { acceptsMessageFrom, isMapPageAddress, MAP_PAGE_SOURCE } from './webMapPage';
+import { WebView, type WebViewHandle, type WebViewMessageEvent } from './webview';
+
+export type * from './webMap.types';
+
+const DEFAULT_ZOOM = 15;
+
+/** What the page was last given; a field differs from the props when it must be sent again. */
+interface Delivered {
+  tiles: MapTiles | null;
+  center: WebMapPosition;
+  zoom: number;
+  markers: WebMapMarker[];
+  shapes: WebMapShape[];
+  interactive: boolean;
+}
+
+const NO_SHAPES: WebMapShape[] = [];
+
+/** The app's own map page in the platform web view; the contract is in webMap.types.ts. */
+export function WebMapView({
+  center,
+  zoom = DEFAULT_ZOOM,
+  markers,
+  shapes = NO_SHAPES,
+  tiles,
+  interactive = true,
+  onMessage,
+  style,
+  testID = 'web-map',
+}: WebMapViewProps) {
+  const viewRef = useRef<WebViewHandle | null>(null);
+  const delivered = useRef<Delivered | null>(null);
+  const [ready, setReady] = useState(false);
+  const current: Delivered = { tiles, center, zoom, markers, shapes, interactive };
+  const currentRef = useRef(current);
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    currentRef.current = current;
+    onMessageRef.current = onMessage;
+  });
+
+  const send = useCallback((message: object) => viewRef.current?.injectJavaScript(deliveryScript(message)), []);
+
+  // Everything at once, for a page that has just loaded (it starts empty).
+  const deliverAll = useCallback(() => {
+    if (delivered.current) return;
+    const state = currentRef.current;
+    send(state);
+    delivered.current = state;
+    setReady(true);
+  }, [send]);
+
+  // Afterwards only what changed: the tiles and lists by identity, the zoom and flag by value, and a new
+  // centre record always, even at the same place.
+  useEffect(() => {
+    const last = delivered.current;
+    if (!last) return;
+    const changes: Partial<Delivered> = {};
+    if (last.tiles !== tiles) changes.tiles = tiles;
+    if (last.interactive !== interactive) changes.interactive = interactive;
+    if (last.center !== center) changes.center = center;
+    if (last.zoom !== zoom) changes.zoom = zoom;
+    if (last.markers !== markers) changes.markers = markers;
+    if (last.shapes !== shapes) changes.shapes = shapes;
+    if (Object.keys(changes).length === 0) return;
+    send(changes);
+    delivered.current = { tiles, center, zoom, markers, shapes, interactive };
+  }, [tiles, center, zoom, markers, shapes, interactive, send]);
+
+  const handleMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!acceptsMessageFrom(event.nativeEvent.url)) return;
+      const message = parseMapPageMessage(event.nativeEvent.data);
+      if (message === MAP_READY_EVENT) deliverAll();
+      else if (message) onMessageRef.current?.(message);
+    },
+    [deliverAll],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <WebView
+        ref={viewRef}
+        source={MAP_PAGE_SOURCE}
+        style={styles.page}
+        testID={`${testID}-page`}
+        accessibilityLabel="Mapa"
+        onMessage={handleMessage}
+        // A reloaded page starts empty again; the browser twin's bridge exists only once the page has
+        // loaded, so its ready signal may be lost and the end of the load delivers instead.
+        onLoadStart={() => {
+          delivered.current = null;
+        }}
+        onLoadEnd={deliverAll}
+        onShouldStartLoadWithRequest={(request) => isMapPageAddress(request.url)}
+      />
+      {ready ? null : (
+        <View style={styles.loading} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Carregando mapa">
+          <ActivityIndicator size="large" color="#545454" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8e8e8' },
+});
