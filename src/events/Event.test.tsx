@@ -34,11 +34,13 @@ afterEach(() => {
 // The network fakes run on these: only the clock and the timers are the test's.
 const REAL_TICKS: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'queueMicrotask'];
 
+const groupTitles = () => screen.getAllByTestId('group-title').map((title) => title.props.children);
+
 const lastQuery = () => Object.fromEntries(queries[queries.length - 1]);
 
 async function openAgenda() {
   const utils = await renderMapScreen('Event', AgendaEventos, { asFirstScreen: true });
-  await screen.findAllByRole('heading');
+  await screen.findAllByTestId('group-title');
   return utils;
 }
 
@@ -57,7 +59,7 @@ describe('AgendaEventos', () => {
     server.events.removeListener('request:start', record);
     expect(started.slice(0, 4).sort()).toEqual(['/datascomemorativas', '/eventosPorCategoria', '/eventosPorCategoria', '/trilhas']);
 
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Música', 'Feiras e Artesanato', 'Saúde']);
+    expect(groupTitles()).toEqual(['Música', 'Feiras e Artesanato', 'Saúde']);
     // Dots only under the row of five; the rows of two and of one have none.
     const dots = screen.getAllByTestId('carousel-dots', { includeHiddenElements: true });
     expect(dots).toHaveLength(1);
@@ -68,7 +70,7 @@ describe('AgendaEventos', () => {
   it('lays one group out in wrapped rows, with no sideways row and no dots', async () => {
     server.use(...eventsVariants.oneGroup(env));
     await openAgenda();
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Música']);
+    expect(groupTitles()).toEqual(['Música']);
     expect(screen.queryByTestId('carousel-dots', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByRole('button', { name: /Banner do evento/ })).toHaveLength(5);
   });
@@ -110,7 +112,7 @@ describe('AgendaEventos', () => {
   it('typing "feira" narrows the agenda to the one group of fairs', async () => {
     await openAgenda();
     fireEvent.changeText(screen.getByLabelText('Buscar evento'), 'feira');
-    await waitFor(() => expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Feiras e Artesanato']));
+    await waitFor(() => expect(groupTitles()).toEqual(['Feiras e Artesanato']));
     expect(screen.getByText('Feira Agroecológica de Marova')).toBeTruthy();
   });
 
@@ -121,9 +123,9 @@ describe('AgendaEventos', () => {
     fireEvent.changeText(field, 'feira');
     await waitFor(() => expect(queries).toHaveLength(2));
     fireEvent.changeText(field, 'concerto');
-    await waitFor(() => expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Música']));
+    await waitFor(() => expect(groupTitles()).toEqual(['Música']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Música']);
+    expect(groupTitles()).toEqual(['Música']);
     expect(screen.queryByText('Feira de Artesanato do Centro')).toBeNull();
   });
 
@@ -194,7 +196,7 @@ describe('AgendaEventos', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0, 0), advanceTimers: true, doNotFake: REAL_TICKS });
     await openAgenda();
     fireEvent.press(screen.getByRole('button', { name: 'Data' }));
-    expect(screen.getByText('Janeiro -')).toBeTruthy();
+    expect(await screen.findByText('Janeiro -')).toBeTruthy();
     expect(screen.getAllByText('dd/mm/aaaa')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('12'));

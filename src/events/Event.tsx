@@ -19,7 +19,7 @@ const CLOSING_STRIP = <View style={tw`h-24`} />;
 
 function GroupTitle({ titulo }: { titulo: string }) {
   return (
-    <Text role="heading" style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-4 mb-1`}>
+    <Text testID="group-title" style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-4 mb-1`}>
       {titulo}
     </Text>
   );

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Image, ScrollView, Switch, Text, View } from 'react-native';
 
 import { MESSAGES } from '../app/config/messages';
 import { useUser } from '../app/session';
+import { StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -35,6 +36,8 @@ function useJourneyAlert(cpf: string) {
 
   useEffect(() => {
     mounted.current = true;
+    // The splash opens for an identified citizen; the document may still be on its way from the session.
+    if (!cpf) return undefined;
     readJourneyPreference(cpf).then((preference) => {
       if (!mounted.current) return;
       if (preference.kind === 'failed') {
@@ -123,21 +126,12 @@ export default function JourneyOfLifeSplash({ navigation }: AppScreenProps<'Jour
             </View>
           ) : null}
           <Text style={tw`font-dm text-base text-white mt-5 text-center`}>{JOURNEY_INVITATION}</Text>
-          <Pressable
-            role="button"
-            aria-label="Acessar minha jornada"
-            aria-busy={loadingJourney}
-            aria-disabled={loadingJourney}
-            disabled={loadingJourney}
+          <StyledButton
+            text="Acessar minha jornada"
             onPress={openJourney}
-            style={[tw`mt-6 rounded-full items-center justify-center`, { minHeight: 48, backgroundColor: BUTTON_ORANGE }]}
-          >
-            {loadingJourney ? (
-              <ActivityIndicator size="small" color={colors.white} aria-label="Carregando" />
-            ) : (
-              <Text style={tw`font-dm-bold text-lg text-white`}>Acessar minha jornada</Text>
-            )}
-          </Pressable>
+            isLoading={loadingJourney}
+            addClassName={`mt-6 mx-0 rounded-full bg-[${BUTTON_ORANGE}]`}
+          />
         </View>
         <View style={tw`flex-1 justify-end mt-8`}>
           <Image source={ELLIPSE_PICTURE} resizeMode="stretch" style={[tw`absolute left-0 right-0 bottom-0`, { height: 160 }]} aria-hidden />

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
+import { spaceActivates } from '../../platform/keyboard';
 import { BottomSheet, GrabBar } from './BottomSheet';
 
 export interface PickerOption {
@@ -61,6 +62,7 @@ export function OptionPicker({ options, visible, setVisible, handleApplyPress }:
             aria-checked={item.selected}
             aria-label={item.label}
             onPress={() => select(item.label)}
+            {...spaceActivates(() => select(item.label))}
             style={tw`flex-row items-center justify-between py-3 border-b border-ice`}
           >
             <Text style={tw`flex-1 font-dm text-lg text-lightBlack`}>{item.label}</Text>

@@ -76,19 +76,19 @@ describe('DateSelector', () => {
 
   beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 2, 3, 10, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 
-  it('shows its months and weekdays in Portuguese and "dd/mm/aaaa" for a range not chosen', () => {
+  it('shows its months and weekdays in Portuguese and "dd/mm/aaaa" for a range not chosen', async () => {
     render(<Owner initial={{ selectedStartDate: null, selectedEndDate: null }} onChange={jest.fn()} />);
-    expect(screen.getByText('Março -')).toBeTruthy();
+    expect(await screen.findByText('Março -')).toBeTruthy();
     for (const weekday of ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb']) expect(screen.getByText(weekday)).toBeTruthy();
     expect(screen.getByText('Anterior')).toBeTruthy();
     expect(screen.getByText('Próximo')).toBeTruthy();
     expect(screen.getAllByText('dd/mm/aaaa')).toHaveLength(2);
   });
 
-  it('a start day is handed over at once with no end, then the end with it', () => {
+  it('a start day is handed over at once with no end, then the end with it', async () => {
     const onChange = jest.fn();
     render(<Owner initial={{ selectedStartDate: null, selectedEndDate: null }} onChange={onChange} />);
-    fireEvent.press(screen.getByText('8'));
+    fireEvent.press(await screen.findByText('8'));
     expect(onChange).toHaveBeenLastCalledWith({ selectedStartDate: '2027-03-08 12:00:00', selectedEndDate: null });
     fireEvent.press(screen.getByText('11'));
     expect(onChange).toHaveBeenLastCalledWith({ selectedStartDate: '2027-03-08 12:00:00', selectedEndDate: '2027-03-11 12:00:00' });
@@ -97,12 +97,12 @@ describe('DateSelector', () => {
     expect(screen.getByText('11/03/2027')).toBeTruthy();
   });
 
-  it('"Limpar filtros" hands over null and null for a chosen range, and nothing for an empty one', () => {
+  it('"Limpar filtros" hands over null and null for a chosen range, and nothing for an empty one', async () => {
     const onChange = jest.fn();
     const { unmount } = render(
       <Owner initial={{ selectedStartDate: '2027-03-08 12:00:00', selectedEndDate: '2027-03-11 12:00:00' }} onChange={onChange} />,
     );
-    expect(screen.getByText('08/03/2027')).toBeTruthy();
+    expect(await screen.findByText('08/03/2027')).toBeTruthy();
     fireEvent.press(screen.getByText('Limpar filtros'));
     expect(onChange).toHaveBeenCalledWith({ selectedStartDate: null, selectedEndDate: null });
     expect(screen.getAllByText('dd/mm/aaaa')).toHaveLength(2);
@@ -110,7 +110,7 @@ describe('DateSelector', () => {
 
     onChange.mockClear();
     render(<Owner initial={{ selectedStartDate: null, selectedEndDate: null }} onChange={onChange} />);
-    fireEvent.press(screen.getByText('Limpar filtros'));
+    fireEvent.press(await screen.findByText('Limpar filtros'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import tw from '../../components/tw';
+import { spaceActivates } from '../../platform/keyboard';
 import { JourneyDialog } from './JourneyDialog';
 import type { JourneySection } from './records';
 import { getUniqueNames } from './timelineRules';
@@ -35,6 +36,7 @@ export function FilterModal({ isFilterModalOpen, setIsOpenModalOpen, resposta, c
               aria-checked={checked}
               aria-label={person.nome}
               onPress={() => handleCheckboxChange(person.cpf)}
+              {...spaceActivates(() => handleCheckboxChange(person.cpf))}
               style={tw`flex-row items-center py-3`}
             >
               <View

@@ -46,7 +46,7 @@ export function Timeline({ resposta }: { resposta: JourneySection[] }) {
           stickySectionHeadersEnabled={false}
           keyExtractor={(day, index) => `${day.dia}-${index}`}
           renderSectionHeader={({ section }) => (
-            <Text role="heading" style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-4 mb-1`}>
+            <Text style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-4 mb-1`}>
               {section.title}
             </Text>
           )}
