@@ -26,6 +26,18 @@ const EXCEPTIONS = [
     colours: PRIMARY_ON_WHITE,
     reason: 'About\'s three outline buttons: bold labels in the primary colour (#1474FF) on white, 4.2:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="CONSULTAR"]',
+    colours: ['#ffffff', '#1474ff'],
+    reason: 'the lookup button of "Meus imóveis" and "Minhas empresas": white 17-point text on the screen\'s menu colour (#1474FF), 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="situation-badge"]',
+    colours: ['#545454', '#eac200'],
+    reason: 'the "ACOMPANHANDO" badge: the theme\'s darkGray (#545454) on its yellow (rgb(234, 194, 0)), 4.4:1',
+  },
 ];
 
 /** True when the element that axe names by `target` (or an ancestor) matches `selector`, in its own frame. */

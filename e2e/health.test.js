@@ -5,7 +5,7 @@ const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 // support.js registers the TypeScript loader that the fixtures need.
-const { baseUrl, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, storedSession, tab, withPage } = require('./support');
 const identity = require('../fixtures/identity.ts');
 
 let browser;
@@ -33,6 +33,7 @@ async function openProfile(page) {
   await page.goto(baseUrl());
   await tab(page, 'Perfil').click();
   await page.getByRole('heading', { name: 'Meus Dados' }).waitFor();
+  await expectAccessible(page, 'Meus Dados');
 }
 
 const HEALTH_ENTRIES = [
@@ -57,6 +58,7 @@ test('Perfil → Saúde → Meus Registros de Saúde: a página de registros rec
     await page.getByRole('button', { name: 'Saúde', exact: true }).click();
     await page.getByRole('heading', { name: 'Saúde', exact: true }).waitFor();
     for (const entry of HEALTH_ENTRIES) await page.getByRole('button', { name: entry, exact: true }).waitFor();
+    await expectAccessible(page, 'Saúde');
 
     await page.getByRole('button', { name: 'Meus Registros de Saúde', exact: true }).click();
     const frame = page.frameLocator('[data-testid="web-view"] iframe');

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
 
 const SECTIONS = ['Destaques', 'Serviços mais acessados', 'Categorias de serviços', 'Descubra os serviços que a Prefeitura tem para você'];
 
@@ -38,6 +38,7 @@ test('o Início mostra o superdestaque, as quatro seções do catálogo e o bot�
     await page.getByText('Trânsito e Transporte').waitFor();
     await page.getByText('Chegou um bebê').waitFor();
     await page.getByRole('button', { name: 'Solicitar serviço público' }).waitFor();
+    await expectAccessible(page, 'Início com o catálogo');
 
     // Theme icons come without their "-dev"; the demo serves them only there.
     const icon = page.locator('img[src$="/static/home/temas/financas.png"]').first();
@@ -53,6 +54,7 @@ test('sem nada no catálogo, a página de erro e "Tentar novamente" traz as seç
   await withPage(browser, 'inicio-erro', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByText('Algo deu errado por aqui').waitFor();
+    await expectAccessible(page, 'Início sem catálogo');
     await setScenario({ inicio: 'completo' });
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Destaques', { exact: true }).waitFor();

@@ -6,7 +6,7 @@ import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
 import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';
-import { currentRoute, maria, startApp, stopApp } from '../shell/DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp } from '../testing';
 import { handleNotificationNavigation, READY_FIRST_CHECK_MS, READY_POLL_MS } from './notificationNavigation';
 
 const RN = require('react-native') as typeof import('react-native');

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { asAndroid } from '../../jest/platform';
-import { getHeaders } from '../shell/menu/DrawerMenuActions';
+import { getHeaders } from '../webview/webPageHeaders';
 import { deviceInfo } from './deviceInfo';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
-import { currentRoute, maria, startApp, stopApp, userContext } from './DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp, userContext } from '../testing';
 import { navigationRef } from '../navigation/navigationRef';
 
 const env = getEnvironmentConfig();

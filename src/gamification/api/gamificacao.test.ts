@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
-import { GM_API, gmCalls, signIn, watchRequests } from '../testing/storeHarness';
+import { GM_API, gmCalls, signIn, watchRequests } from '../../testing/gamificationStore';
 import {
   buyProduct,
   gamificationApi,

@@ -1,6 +1,6 @@
 import { gamificationDemo } from '../../../fixtures/gamification';
 import { PARK_CHECK_IN, RECYCLING_QUIZ } from '../../../fixtures/gamificationSamples';
-import { makeStore, signIn, until, watchToasts } from '../testing/storeHarness';
+import { makeStore, signIn, until, watchToasts } from '../../testing/gamificationStore';
 import {
   AvailableProductCreators,
   CategoryCreators,

@@ -4,7 +4,7 @@ import { gamificationDemo } from '../../../fixtures/gamification';
 import { PARK_CHECK_IN, RECYCLING_QUIZ } from '../../../fixtures/gamificationSamples';
 import { server } from '../../../fixtures/server';
 import type { GmQuery } from '../api/records';
-import { GM_API, gmCalls, makeStore, pause, signIn, until, watchRequests, watchToasts } from '../testing/storeHarness';
+import { GM_API, gmCalls, makeStore, pause, signIn, until, watchRequests, watchToasts } from '../../testing/gamificationStore';
 import {
   AchievementCreators,
   AvailableProductCreators,

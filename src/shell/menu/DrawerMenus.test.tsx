@@ -11,7 +11,7 @@ import { tokenStore } from '../../app/session/tokenStore';
 import * as alert from '../../platform/alert';
 import { share as shareAdapter } from '../../platform/share';
 import CookieManager, { __allCookies } from '../../../jest/mocks/cookies';
-import { currentRoute, maria, startApp, stopApp, userContext } from '../DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp, userContext } from '../../testing';
 
 const env = getEnvironmentConfig();
 const { logout } = identityEndpoints(env);

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFeatureFlag } from '../../app/featureFlags';
 import { MESSAGES } from '../../app/config/messages';
-import { useUser } from '../../app/session';
+import { handleLeave, useUser, type LeaveEnding } from '../../app/session';
 import { formatDocument } from '../../components/formatDocument';
 import { showAlert } from '../../platform/alert';
 import { FONTS } from '../../platform/fonts';
 import { listKeys } from '../../platform/keyboard';
-import { consentManagementUri, getHeaders, rateApp, shareApp } from './DrawerMenuActions';
-import { handleLeave, type LeaveEnding } from './DrawerMenuLeave';
+import { getHeaders } from '../../webview/webPageHeaders';
+import { consentManagementUri, rateApp, shareApp } from './DrawerMenuActions';
 import { DrawerMenuModal } from './DrawerMenuModal';
 
 /** How a menu opens screens: in the stack of the tab the citizen is in. */
@@ -90,17 +90,13 @@ export function DrawerLoggedOut({ navigator }: { navigator: MenuNavigator }) {
 }
 
 export function DrawerLoggedIn({ navigator }: { navigator: MenuNavigator }) {
-  const { user, isLoggedIn, handleDrawerAsModalVisible, handleContextLogout } = useUser();
+  const { user, isLoggedIn, handleDrawerAsModalVisible } = useUser();
   const consentimentos = useFeatureFlag('gestao_consentimentos');
   const open = useOpen(navigator);
 
   const leave = (ending: LeaveEnding) => {
     handleDrawerAsModalVisible(false);
-    void handleLeave(ending, {
-      handleContextLogout,
-      openMain: navigator.openMain,
-      openLogin: navigator.openLogin,
-    });
+    void handleLeave(ending, navigator);
   };
 
   const showLeaveAlert = () => {

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { resetWebViews, webViewInstances } from '../../../jest/mocks/reactNativeWebview';
-import { UserProvider, useUser } from '../../app/session';
+import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
+import { useUser } from '../app/session';
+import { TestProviders } from './renderScreen';
 
 /**
  * Renders a screen of this subsystem the way the app holds it: in a tab's stack (inside the real session
@@ -66,8 +67,7 @@ export async function renderMapScreen(name: string, component: ComponentType<any
   }
 
   const utils = render(
-    <QueryClientProvider client={queryClient}>
-      <UserProvider>
+    <TestProviders client={queryClient}>
         <NavigationContainer ref={navigationRef}>
           <FooterProbe />
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -75,8 +75,7 @@ export async function renderMapScreen(name: string, component: ComponentType<any
             <Root.Screen name="MainNavigator" component={HomeTab} />
           </Root.Navigator>
         </NavigationContainer>
-      </UserProvider>
-    </QueryClientProvider>,
+    </TestProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (!options.asFirstScreen) act(() => navigationRef.navigate(name, options.params));

@@ -1,42 +1,26 @@
-// Test support: the application's real provider stack and navigation frame, with a handle on the
-// user context so a test can do what the header's menu button does.
+// The whole application in the one harness: the real providers and navigation frame, a seeded session
+// and a handle on the user context, so a test can do what the header's menu button does.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { FEATURE_FLAGS_STORAGE_KEY, type FeatureFlagMap } from '../app/featureFlags';
 import { createAppServerCache } from '../app/queryClient';
-import Routes from './Routes';
-import { UserProvider, useUser } from '../app/session';
+import Routes from '../shell/Routes';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from '../app/session/keys';
 import { tokenStore } from '../app/session/tokenStore';
-import type { CurrentUser, UserContextValue } from '../app/session/types';
-import { NotificationProvider } from '../notifications/NotificationContext';
+import type { CurrentUser } from '../app/session/types';
 import { navigationRef } from '../navigation/navigationRef';
+import { TAB_ROOT_ROUTES } from '../navigation/routeNames';
+import { context, Probe, resetProbe } from './contextProbe';
+import { TestProviders } from './renderScreen';
+import { maria } from './session';
 
-export const maria: CurrentUser = {
-  name: 'Maria das Graças Souza',
-  email: 'maria.souza@example.com',
-  document: '52998224725',
-  picture: 'https://static.marova.gov.br/avatar/maria.png',
-  notifications: [],
-  id: '5f1c2a9e-8d3b-4c71-9a0e-3b7d6c2f1a44',
-  phone: '83999990000',
-};
+export { maria };
 
-const probe: { value?: UserContextValue } = {};
 /** The user context as last rendered. */
-export const userContext = (): UserContextValue => probe.value as UserContextValue;
-
-function Probe() {
-  const value = useUser();
-  useEffect(() => {
-    probe.value = value;
-  });
-  return null;
-}
+export const userContext = context;
 
 export interface StartOptions {
   /** Signed in with a stored user, tokens accepted by the fake identity server. */
@@ -59,24 +43,27 @@ export async function startApp(options: StartOptions = {}) {
   }
   client = createAppServerCache();
   render(
-    <QueryClientProvider client={client}>
-      <NotificationProvider>
-        <UserProvider>
-          <Probe />
-          <Routes />
-        </UserProvider>
-      </NotificationProvider>
-    </QueryClientProvider>,
+    <TestProviders client={client}>
+      <Probe silent />
+      <Routes />
+    </TestProviders>,
   );
-  await waitFor(() => expect(probe.value?.isAuthValidating).toBe(false));
-  if (options.user) await waitFor(() => expect(probe.value?.isLoggedIn).toBe(true));
-  if (!options.firstLaunch) await screen.findByTestId('tab-bar');
+  await waitFor(() => expect(context()?.isAuthValidating).toBe(false));
+  if (options.user) await waitFor(() => expect(context()?.isLoggedIn).toBe(true));
+  // The frame is up once the tab bar is drawn, or once a screen opened at start (a tapped push message) hides it.
+  if (!options.firstLaunch) {
+    await waitFor(() => {
+      const route = navigationRef.getCurrentRoute()?.name;
+      const opened = route !== undefined && !(TAB_ROOT_ROUTES as readonly string[]).includes(route);
+      if (!opened) expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    });
+  }
 }
 
 export function stopApp() {
   client?.clear();
   client = undefined;
-  probe.value = undefined;
+  resetProbe();
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { UserContextValue } from '../types';
-import { useUser } from '../UserContext';
+import { useUser, type UserContextValue } from '../app/session';
 
 const probe: { value?: UserContextValue } = {};
 
@@ -15,11 +14,11 @@ export function resetProbe(): void {
 }
 
 /** Renders the session state as text ("validando", "identificado: <name>", "anônimo") and keeps the context for the test. */
-export function Probe() {
+export function Probe({ silent = false }: { silent?: boolean }) {
   const value = useUser();
   useEffect(() => {
     probe.value = value;
   });
   const state = value.isAuthValidating ? 'validando' : value.isLoggedIn ? `identificado: ${value.user.name}` : 'anônimo';
-  return <Text>{state}</Text>;
+  return silent ? null : <Text>{state}</Text>;
 }

@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
-import { server } from '../../../fixtures/server';
-import { getEnvironmentConfig } from '../../app/config/environment';
-import { tokenStore } from '../../app/session';
-import { createGamificationStore, type GamificationState, type GamificationStore, type WorkerTable } from '../store';
+import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { server } from '../../fixtures/server';
+import { getEnvironmentConfig } from '../app/config/environment';
+import { tokenStore } from '../app/session';
+import { createGamificationStore, type GamificationState, type GamificationStore, type WorkerTable } from '../gamification/store';
 
 /** Base of the gamification service in the test settings, for `server.use` overrides. */
 export const GM_API = `${getEnvironmentConfig().gamificacao}/api`;
