@@ -5,7 +5,7 @@ import { eventsVariants, EVENT_IDS } from '../../fixtures/events';
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import AgendaEventos from './Event';
-import { renderMapScreen } from './testing/mapScreenHarness';
+import { renderMapScreen } from '../testing/maps';
 
 const env = getEnvironmentConfig();
 const GROUPED = `${env.cartaServicos}/cats/eventosPorCategoria`;

@@ -7,7 +7,7 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import type { LocalDoEvento } from './api/cartaServicos';
 import { eventBadges, eventIdOf, eventPicture, placeLine } from './event/eventRules';
 import Evento, { LOAD_FAILURE } from './EventItem';
-import { mapPageReady, mapPageState, renderMapScreen } from './testing/mapScreenHarness';
+import { mapPageReady, mapPageState, renderMapScreen } from '../testing/maps';
 
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();

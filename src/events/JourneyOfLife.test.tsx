@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { SERVICE_IDS } from '../../fixtures/catalogue';
 import { EVENT_IDS } from '../../fixtures/events';
 import { CITIZEN, citizenJourney, DEPENDANT } from '../../fixtures/journey';
@@ -12,7 +12,7 @@ import { colourOf, NEUTRAL_COLOUR, parseJourneySections } from './journey/record
 import { capitalizeFirstLetter, formatName, normalizeString } from './journey/text';
 import { filterArray, getUniqueNames } from './journey/timelineRules';
 import JourneyOfLife from './JourneyOfLife';
-import { renderMapScreen } from './testing/mapScreenHarness';
+import { renderMapScreen } from '../testing/maps';
 
 const RN = require('react-native') as typeof import('react-native');
 const GENERIC = 'Lamentamos, mas não foi possível atender a sua solicitação. Tente novamente mais tarde.';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { VALID_ACCESS_TOKEN, demoUserInfo } from '../../fixtures/identity';
 import { SECOND_CITIZEN_ACCESS_TOKEN } from '../../fixtures/gamification';
 import { citizenJourney, journeyDemo, journeyVariants } from '../../fixtures/journey';
@@ -9,7 +9,7 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import { tokenStore } from '../app/session';
 import { getJourneys } from './api/cartaServicos';
 import JourneyOfLifeSplash from './JourneyOfLifeSplash';
-import { renderMapScreen } from './testing/mapScreenHarness';
+import { renderMapScreen } from '../testing/maps';
 
 const env = getEnvironmentConfig();
 const PREFERENCES = `${env.trovelaMarovaWeb}/notificacao-whatsapp/user`;
