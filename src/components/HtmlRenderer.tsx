@@ -7,7 +7,7 @@ import { isAllowedOutsideLink } from '../app/security/trustedHosts';
 import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import { FONTS } from '../platform/fonts';
-import type { HtmlTextProps } from './HtmlText';
+import type { HtmlTextProps } from './HtmlText.types';
 import { colors } from './theme';
 
 /**

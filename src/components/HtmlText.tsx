@@ -1,14 +1,7 @@
-import type { MixedStyleDeclaration } from '@native-html/render';
-
 import { lazyView } from '../platform/lazyView';
+import type { HtmlTextProps } from './HtmlText.types';
 
-export interface HtmlTextProps {
-  html: string;
-  /** The width the text may take; the window's when absent. */
-  contentWidth?: number;
-  /** The text's look (font, size, colour); the renderer's defaults and the app's font otherwise. */
-  baseStyle?: MixedStyleDeclaration;
-}
+export type { HtmlTextProps } from './HtmlText.types';
 
 /**
  * HTML text from a back end, drawn natively without scripts (see HtmlRenderer.tsx). The renderer is large and

@@ -1,18 +1,7 @@
 import { lazyView } from '../../platform/lazyView';
+import type { DateSelectorProps } from './DateSelector.types';
 
-export interface DateRange {
-  selectedStartDate: string | null;
-  selectedEndDate: string | null;
-}
-
-export interface DateSelectorProps {
-  /** The range in force ("YYYY-MM-DD HH:mm:ss" or null each). */
-  selectedStartDateFromEvents: string | null;
-  selectedEndDateFromEvents: string | null;
-  onDateChange: (range: DateRange) => void;
-  /** Called by "Aplicar"; the range has been handed over already. */
-  toggleModal: () => void;
-}
+export type { DateRange, DateSelectorProps } from './DateSelector.types';
 
 /**
  * The agenda's date-range chooser: a calendar from today, the two chosen days in boxes, "Limpar filtros" and

@@ -6,7 +6,7 @@ import CalendarPicker from 'react-native-calendar-picker';
 import { StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
-import type { DateRange, DateSelectorProps } from './DateSelector';
+import type { DateRange, DateSelectorProps } from './DateSelector.types';
 import { dayBoxText, formatLocalDateTime, parseLocalDateTime } from './dateText';
 
 
