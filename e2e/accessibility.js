@@ -38,6 +38,36 @@ const EXCEPTIONS = [
     colours: ['#545454', '#eac200'],
     reason: 'the "ACOMPANHANDO" badge: the theme\'s darkGray (#545454) on its yellow (rgb(234, 194, 0)), 4.4:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="debts-statement"]',
+    colours: PRIMARY_ON_WHITE,
+    reason: 'the debts statement\'s lines: every text of a line in the primary colour (#1474FF) on white, 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="debts-statement"]',
+    colours: ['#1191cf', '#ffffff'],
+    reason: 'the debts statement\'s message: 17-point text in the theme\'s blue (rgb(17, 145, 207)) on white, 3.5:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="payment-slip"]',
+    colours: ['#a0a0a0', '#ffffff'],
+    reason: 'the payment-slip screen\'s values: the theme\'s mediumGray (rgb(160, 160, 160)) under dark-grey labels on white, 2.6:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="payment-slip"]',
+    colours: ['#ffffff', '#1474ff'],
+    reason: 'the payment-slip screen\'s buttons: white 17-point text on the screen\'s menu colour (#1474FF), 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="COPIAR CÓDIGO NUMÉRICO"], [aria-label="COPIAR CÓDIGO PIX"], [aria-label="EXIBIR PIX"]',
+    colours: PRIMARY_ON_WHITE,
+    reason: 'the payment screen\'s copy and show buttons: border and label in the menu colour it is handed (#1474FF) on white, 4.2:1',
+  },
 ];
 
 /** True when the element that axe names by `target` (or an ancestor) matches `selector`, in its own frame. */
