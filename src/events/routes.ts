@@ -1,21 +1,21 @@
 import type { RouteEntry } from '../navigation/types';
+import { screensFrom } from '../navigation/onDemand';
 
-const screens = () => import('./screens');
+const screen = screensFrom(() => import('./eventsScreens'));
 
 /**
- * The events subsystem's screens, all loaded on demand from one module (see screens.ts): the app starts on
- * "Início", never on the "Eventos" or "Mapas" tab, so even those tabs' roots ("Event", "Map") wait until
- * one of the subsystem's screens is first shown. "Event" (the tab's root) and "Events" (opened by a trail)
- * show the one agenda.
+ * The events subsystem's screens, all on demand: the app starts on "Início", never on the "Eventos" or
+ * "Mapas" tab, so even those tabs' roots ("Event", "Map") wait until one of the subsystem's screens is first
+ * shown. "Event" (the tab's root) and "Events" (opened by a trail) show the one agenda.
  */
 export const eventsRoutes: RouteEntry[] = [
-  { name: 'Event', load: () => screens().then((m) => ({ default: m.AgendaEventos })) },
-  { name: 'Events', load: () => screens().then((m) => ({ default: m.AgendaEventos })) },
-  { name: 'EventItem', load: () => screens().then((m) => ({ default: m.Evento })) },
-  { name: 'JourneyOfLifeSplash', load: () => screens().then((m) => ({ default: m.JourneyOfLifeSplash })) },
-  { name: 'JourneyOfLife', load: () => screens().then((m) => ({ default: m.JourneyOfLife })) },
-  { name: 'Map', load: () => screens().then((m) => ({ default: m.Map })) },
-  { name: 'MapWithMarkers', load: () => screens().then((m) => ({ default: m.MapWithMarkers })) },
-  { name: 'JourneyOfLifeMap', load: () => screens().then((m) => ({ default: m.JourneyOfLifeMap })) },
-  { name: 'Mapa', load: () => screens().then((m) => ({ default: m.Mapa })) },
+  { name: 'Event', load: screen('AgendaEventos') },
+  { name: 'Events', load: screen('AgendaEventos') },
+  { name: 'EventItem', load: screen('Evento') },
+  { name: 'JourneyOfLifeSplash', load: screen('JourneyOfLifeSplash') },
+  { name: 'JourneyOfLife', load: screen('JourneyOfLife') },
+  { name: 'Map', load: screen('Map') },
+  { name: 'MapWithMarkers', load: screen('MapWithMarkers') },
+  { name: 'JourneyOfLifeMap', load: screen('JourneyOfLifeMap') },
+  { name: 'Mapa', load: screen('Mapa') },
 ];

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../platform/icons';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, Text, View } from 'react-native';
 

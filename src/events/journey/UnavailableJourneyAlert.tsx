@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../platform/icons';
 import { Modal, Text, View } from 'react-native';
 
 import { StyledButton } from '../../components/StyledButton';
