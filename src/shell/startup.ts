@@ -9,8 +9,8 @@ import { prefetchHomeSections } from '../catalogue/home/prefetchHome';
 
 /** Work done once when the bundle loads, before the root renders. */
 export function prepareApplication(): void {
-  // What the first screen waits for, asked for at once, now: the home's lists and the version log first (their
-  // code is small, so the six requests leave together, before the rest of the app's code is evaluated), then
+  // What the first screen waits for, asked for at once, now: what the home draws and the version log first
+  // (their code is small, so the requests leave together, before the rest of the app's code is evaluated), then
   // the fonts (the web page has already preloaded them; their code brings the drawing library with it).
   prefetchHomeSections(appServerCache);
   startVersionLogRequest();
