@@ -12,4 +12,7 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'DetalheImovel', load: () => screens().then((m) => ({ default: m.DetalheImovel })) },
   { name: 'ExtratoDebitos', load: () => screens().then((m) => ({ default: m.ExtratoDebitos })) },
   { name: 'ExModalEmitirGuia', load: () => screens().then((m) => ({ default: m.ExModalEmitirGuia })) },
+  { name: 'MeusCreditosISSAbatimentoIPTU', load: () => screens().then((m) => ({ default: m.MeusCreditosISSAbatimentoIPTU })) },
+  { name: 'AbaterCreditoISS', load: () => screens().then((m) => ({ default: m.AbaterCreditoISS })) },
+  { name: 'DistribuicaoSaldo', load: () => screens().then((m) => ({ default: m.DistribuicaoSaldo })) },
 ];
