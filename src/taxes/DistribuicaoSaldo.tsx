@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
+import { MaterialIcons } from '../platform/icons';
 import {
   balance,
   cancelarDistribuicao,
