@@ -6,6 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
+import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -32,6 +33,7 @@ afterEach(async () => {
   gamificationDemo.reset();
   secureStore.clear();
   resetFiles();
+  resetDocumentPicker();
   sharedFiles.length = 0;
   startedIntents.length = 0;
   await AsyncStorage.clear();

@@ -31,16 +31,18 @@ export interface ContribuinteReply {
 
 /**
  * The taxpayer record of one mercantile registration (a typed number only after validation).
- * GET {contribuinte}/contribuinte/emitir/{number}. The search sends it with the stored bearer; the
- * clearance certificate (`pdfsRequest`) without one.
+ * GET {contribuinte}/contribuinte/emitir/{number}. The searches send it with the stored bearer (the company
+ * lookup's member takes the token from its caller); the clearance certificate (`pdfsRequest`) without one.
  */
 export function emitirContribuinte(
   numero: string,
   member: LegacyMember = LEGACY_MEMBERS.imoveisGenericRequest,
+  token?: string | null,
 ): Promise<LegacyCallbackReply> {
   return legacyRequest({
     member,
     method: 'get',
     url: legacyUrl(getEnvironmentConfig().contribuinte, 'contribuinte', 'emitir', numero),
+    token,
   });
 }

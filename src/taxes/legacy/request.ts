@@ -32,6 +32,8 @@ export interface LegacyCall {
   token?: string | null;
   /** For members whose authorization is "asked": send the stored token only when true. */
   ask?: boolean;
+  /** A time-out of the screen's own, in place of the request layer's. */
+  timeoutMs?: number;
 }
 
 /**
@@ -103,6 +105,7 @@ export async function legacyRequest(call: LegacyCall): Promise<LegacyCallbackRep
     params: call.params,
     headers,
     bearer: () => tokenFor(call),
+    timeoutMs: call.timeoutMs,
     onSessionGone: member.expiry === 'none' ? undefined : handleSessionGone401,
   });
   return toReply(member, outcome);

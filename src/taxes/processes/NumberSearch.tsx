@@ -1,0 +1,50 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, metrics } from '../../components/theme';
+import { AccentButton } from '../components/AccentButton';
+import { digitsOnly } from './processo';
+
+interface Props {
+  intro: string;
+  placeholder: string;
+  maxLength: number;
+  value: string;
+  onChange: (digits: string) => void;
+  color: string;
+  busy: boolean;
+  onSearch: () => void;
+}
+
+/** A search by number: the instruction, a digits-only field and "CONSULTAR" (a spinner while it runs). */
+export function NumberSearch({ intro, placeholder, maxLength, value, onChange, color, busy, onSearch }: Props) {
+  return (
+    <View style={styles.search}>
+      <Text style={styles.intro}>{intro}</Text>
+      <TextInput
+        value={value}
+        onChangeText={(typed) => onChange(digitsOnly(typed))}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        style={styles.input}
+        placeholderTextColor={colors.darkGray}
+        onSubmitEditing={onSearch}
+      />
+      <AccentButton text="CONSULTAR" onPress={onSearch} color={color} isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: metrics.basePadding, gap: metrics.basePadding / 2 },
+  intro: { color: colors.darkGray, fontSize: 15 },
+  input: {
+    color: '#404040',
+    backgroundColor: '#E4E4E4',
+    borderRadius: metrics.baseRadius,
+    height: metrics.baseHeight,
+    paddingHorizontal: metrics.basePadding / 2,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,25 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * One run at a time of an action that sends a request: a press while it runs is ignored (two replies would
+ * open two screens or pay twice), and `busy` drives the control's spinner and disabled state.
+ */
+export function useExclusive(isActive: () => boolean) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
+    async (action: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await action();
+      } finally {
+        running.current = false;
+        if (isActive()) setBusy(false);
+      }
+    },
+    [isActive],
+  );
+  return { busy, run };
+}
