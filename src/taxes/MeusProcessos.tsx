@@ -13,7 +13,6 @@ import {
   alertText,
   closeScreen,
   GENERIC_ERROR_TEXT,
-  sessionExpiredHandling,
   storedUserDocument,
   toLegacyNavigator,
   type LegacyCallbackReply,
@@ -52,14 +51,13 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
     [rawNavigation],
   );
   const alive = useAlive();
-  const isActive = useCallback(() => alive.current, [alive]);
   const [document, setDocument] = useState('');
   const [hasUser, setHasUser] = useState(true);
   const [lists, setLists] = useState<ProcessLists>({ abertos: [], fechados: [] });
   const [currentPage, setCurrentPage] = useState(0);
   const [chamado, setChamado] = useState('');
   const [loading, setLoading] = useState(true);
-  const search = useExclusive(isActive);
+  const search = useExclusive(alive);
   const started = useRef(false);
 
   useEffect(() => {
@@ -78,7 +76,7 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
       setDocument(userDocument);
       const reply = await processosPorDocumento(userDocument, itbi);
       if (!alive.current) return;
-      await handleListReply(reply, navigation, setLists);
+      handleListReply(reply, navigation, setLists);
       if (alive.current) setLoading(false);
     })();
   }, [alive, itbi, navigation]);
@@ -97,7 +95,7 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
         alertText(REQUIRED_FIELD_MESSAGE);
         return;
       }
-      await lookupProcess(navigation, chamado, { itbi, alertWhenNoReply: false, isActive });
+      await lookupProcess(navigation, chamado, { itbi, alertWhenNoReply: false, isActive: () => alive.current });
     });
 
   if (loading && chamado === '') {
@@ -160,17 +158,18 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
 }
 
 /**
- * The list reply: a list fills both tabs; an empty reply is the end of the session; a text is shown and the
- * screen stays; anything else (an error status, the time-out, no connection) shows the generic text and
+ * The list reply: a list fills both tabs (an empty reply leaves them empty); a text is shown and the screen
+ * stays; anything else (an error status, the time-out, no connection) shows the generic text and
  * closes the screen, which never shows a half-loaded list.
  */
-async function handleListReply(reply: LegacyCallbackReply, navigation: LegacyNavigator, show: (lists: ProcessLists) => void) {
+function handleListReply(reply: LegacyCallbackReply, navigation: LegacyNavigator, show: (lists: ProcessLists) => void) {
   switch (reply.kind) {
     case 'body':
       show(splitProcessos(reply.body));
       return;
     case 'empty':
-      await sessionExpiredHandling(navigation);
+      // An empty answer is no list at all, not the end of the session: only a 401 ends it.
+      show(splitProcessos([]));
       return;
     case 'text':
       alertText(reply.text);

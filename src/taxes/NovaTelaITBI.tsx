@@ -1,22 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { TIPO_OBJETO_INTERESSE } from './api/cadastroApp';
-import { boletoItbiUrl } from './api/damItbi';
 import { emitirFichaImovel } from './api/fichaImovel';
-import { codBarraOf, daiUrl, emitirDamItbi } from './api/itbiPdf';
-import { certidaoQuitacaoItbiUrl } from './api/quitacaoItbi';
+import { codBarraOf, emitirDamItbi } from './api/itbiPdf';
 import { AccentButton } from './components/AccentButton';
 import { AddressBlock, Divider, IdentityBlock } from './components/RegistrationBlocks';
 import { maskOwnerDocument } from './detail/identity';
 import { FOLLOW_SCREENS, processKey, useFollow } from './follow';
-import { alertText, GENERIC_ERROR_TEXT, LEGACY_MEMBERS, storedUserDocument } from './legacy';
-import { itbiMenu, type ItbiMenuEntry } from './processes/itbiMenu';
+import { alertText, LEGACY_MEMBERS, storedUserDocument } from './legacy';
+import { itbiDocument, itbiMenu, itbiSlipParams, type ItbiMenuEntry } from './processes/itbiMenu';
 import { field, numeroProcesso, readProcessoParam } from './processes/processo';
 import { useExclusive } from './processes/useExclusive';
 import { formataCPF, imovelFromFichaImovel, type Imovel } from './registration';
@@ -44,15 +42,13 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
   const itbi = params?.itbi === true;
   const removeItem = typeof params?.removeItem === 'function' ? params.removeItem : undefined;
   const accent = itbi ? colors.menu_2 : colors.menu_5;
-  const icon = itbi ? 2 : 5;
   const numero = numeroProcesso(item);
   const entries = useMemo(() => itbiMenu(field(item, 'situacao')), [item]);
   const alive = useAlive();
-  const isActive = useCallback(() => alive.current, [alive]);
   const [imovel, setImovel] = useState<Imovel>({});
   // undefined until the property form has arrived (the follow state waits for it); null without a stored user.
   const [userDocument, setUserDocument] = useState<string | null | undefined>(undefined);
-  const slip = useExclusive(isActive);
+  const slip = useExclusive(alive);
   const started = useRef(false);
 
   useEffect(() => {
@@ -92,31 +88,12 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
         return;
       }
       if (reply.kind !== 'body') return;
-      const codigoBarras = codBarraOf(reply.body);
-      navigation.navigate('NovaTelaPDF', {
-        icon,
-        textColor: accent,
-        guia: codigoBarras === undefined ? {} : { codigoBarras },
-        pagamento: true,
-        url: boletoItbiUrl(numero),
-      });
+      navigation.navigate('NovaTelaPDF', itbiSlipParams(numero, codBarraOf(reply.body), itbi, accent));
     });
 
   const onMenuPress = (entry: ItbiMenuEntry) => {
-    switch (entry.id) {
-      case 6:
-        navigation.navigate('PDFViewer', { uri: daiUrl(numero), fileName: `ITBI - DAI - ${numero} - ${Date.now()}`, title: 'ITBI - DAI' });
-        return;
-      case 7:
-        navigation.navigate('PDFViewer', {
-          uri: certidaoQuitacaoItbiUrl(numero),
-          fileName: `Certidão de Quitação do ITBI - ${numero} - ${Date.now()}`,
-          title: 'Certidão de Quitação de ITBI',
-        });
-        return;
-      case 8:
-        openSlip();
-    }
+    if (entry.id === 8) openSlip();
+    else navigation.navigate('PDFViewer', itbiDocument(entry.id, numero));
   };
 
   const lines = [

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, metrics } from '../components/theme';
@@ -23,9 +23,8 @@ export default function NumeroAcompanhamentoProcessos({ route, navigation: rawNa
   const itbi = route.params?.itbi === true;
   const navigation = useMemo(() => toLegacyNavigator(rawNavigation as unknown as NavigationProp<ParamListBase>), [rawNavigation]);
   const alive = useAlive();
-  const isActive = useCallback(() => alive.current, [alive]);
   const [chamado, setChamado] = useState('');
-  const search = useExclusive(isActive);
+  const search = useExclusive(alive);
 
   const onSearch = () =>
     void search.run(async () => {
@@ -33,7 +32,7 @@ export default function NumeroAcompanhamentoProcessos({ route, navigation: rawNa
         alertText(REQUIRED_FIELD_MESSAGE);
         return;
       }
-      await lookupProcess(navigation, chamado, { itbi, alertWhenNoReply: true, isActive });
+      await lookupProcess(navigation, chamado, { itbi, alertWhenNoReply: true, isActive: () => alive.current });
     });
 
   return (

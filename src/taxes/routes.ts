@@ -12,4 +12,11 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'DetalheImovel', load: () => screens().then((m) => ({ default: m.DetalheImovel })) },
   { name: 'ExtratoDebitos', load: () => screens().then((m) => ({ default: m.ExtratoDebitos })) },
   { name: 'ExModalEmitirGuia', load: () => screens().then((m) => ({ default: m.ExModalEmitirGuia })) },
+  { name: 'MeusProcessos', load: () => screens().then((m) => ({ default: m.MeusProcessos })) },
+  { name: 'DetalheProcesso', load: () => screens().then((m) => ({ default: m.DetalheProcesso })) },
+  { name: 'AnexarDocumentoExigencia', load: () => screens().then((m) => ({ default: m.AnexarDocumentoExigencia })) },
+  { name: 'NovaTelaITBI', load: () => screens().then((m) => ({ default: m.NovaTelaITBI })) },
+  { name: 'NumeroAcompanhamentoProcessos', load: () => screens().then((m) => ({ default: m.NumeroAcompanhamentoProcessos })) },
+  { name: 'NumeroSequencialImovel', load: () => screens().then((m) => ({ default: m.NumeroSequencialImovel })) },
+  { name: 'NumeroInscricaoMercantil', load: () => screens().then((m) => ({ default: m.NumeroInscricaoMercantil })) },
 ];

@@ -1,39 +1,54 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
+import AnexarDocumentoExigencia from '../taxes/AnexarDocumentoExigencia';
 import DetalheImovel from '../taxes/DetalheImovel';
+import DetalheProcesso from '../taxes/DetalheProcesso';
 import ExModalEmitirGuia from '../taxes/ExModalEmitirGuia';
 import ExtratoDebitos from '../taxes/ExtratoDebitos';
 import MeusImoveis from '../taxes/MeusImoveis';
+import MeusProcessos from '../taxes/MeusProcessos';
 import MinhasEmpresas from '../taxes/MinhasEmpresas';
+import NovaTelaITBI from '../taxes/NovaTelaITBI';
+import NumeroAcompanhamentoProcessos from '../taxes/NumeroAcompanhamentoProcessos';
+import NumeroInscricaoMercantil from '../taxes/NumeroInscricaoMercantil';
+import NumeroSequencialImovel from '../taxes/NumeroSequencialImovel';
 import { Probe } from './contextProbe';
 import { openScreen } from './renderScreen';
 
 /** The taxes screens under test, real; every other route they open is a stand-in that shows its parameters. */
-const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel, ExtratoDebitos, ExModalEmitirGuia };
-const STAND_INS = [
-  'Login',
-  'PDFViewer',
-  'NovaTelaPDF',
-  'NumeroSequencialImovel',
-  'NumeroInscricaoMercantil',
-  'AbaterCreditoISS',
-  'DistribuicaoSaldo',
-];
+const REAL: Record<string, ComponentType<any>> = {
+  MeusImoveis,
+  MinhasEmpresas,
+  DetalheImovel,
+  ExtratoDebitos,
+  ExModalEmitirGuia,
+  MeusProcessos,
+  DetalheProcesso,
+  AnexarDocumentoExigencia,
+  NovaTelaITBI,
+  NumeroAcompanhamentoProcessos,
+};
+/** The lookups by registration number are real only when a test opens them (the lists' tests see where they lead). */
+const LOOKUPS: Record<string, ComponentType<any>> = { NumeroSequencialImovel, NumeroInscricaoMercantil };
+const STAND_INS = ['Login', 'PDFViewer', 'NovaTelaPDF', 'NumeroSequencialImovel', 'NumeroInscricaoMercantil', 'AbaterCreditoISS', 'DistribuicaoSaldo'];
 
 export { alerts, lastAlert, recordRequests, spyOnAlerts } from './alerts';
 
 /**
  * Opens a taxes screen inside the real providers, in a stack above a home stand-in (so it can close).
- * `others` registers extra stand-in routes, e.g. a mode's target.
+ * `others` registers extra stand-in routes, e.g. a mode's target, and turns a real screen into a stand-in.
  */
-export async function openTaxesScreen(name: keyof typeof REAL, params?: object, others: string[] = []) {
+export async function openTaxesScreen(name: string, params?: object, others: string[] = []) {
   // Failed queries show at once: no retry.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const component = REAL[name] ?? LOOKUPS[name];
+  if (!component) throw new Error(`${name} is no taxes screen`);
   const real = Object.entries(REAL)
-    .filter(([route]) => route !== name)
-    .map(([route, component]) => ({ name: route, component }));
-  const utils = await openScreen(name, REAL[name], params, [...STAND_INS, ...others], { client, routes: real, probe: <Probe /> });
+    .filter(([route]) => route !== name && !others.includes(route))
+    .map(([route, screen]) => ({ name: route, component: screen }));
+  const standIns = [...STAND_INS, ...others].filter((route) => route !== name);
+  const utils = await openScreen(name, component, params, standIns, { client, routes: real, probe: <Probe /> });
   return {
     ...utils,
     currentRoute: () => utils.navigationRef.getCurrentRoute(),

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, metrics } from '../../components/theme';
@@ -24,9 +24,8 @@ export function RegistrationLookupScreen({ config, modes }: Props) {
   const rawNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const navigation = useMemo(() => toLegacyNavigator(rawNavigation), [rawNavigation]);
   const alive = useAlive();
-  const isActive = useCallback(() => alive.current, [alive]);
   const [chamado, setChamado] = useState('');
-  const search = useExclusive(isActive);
+  const search = useExclusive(alive);
 
   const onSearch = () =>
     void search.run(async () => {
@@ -35,7 +34,7 @@ export function RegistrationLookupScreen({ config, modes }: Props) {
         alertText(invalid);
         return;
       }
-      await config.lookup(chamado, navigation, modes, isActive);
+      await config.lookup(chamado, navigation, modes, () => alive.current);
     });
 
   return (

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 /**
  * One run at a time of an action that sends a request: a press while it runs is ignored (two replies would
- * open two screens or pay twice), and `busy` drives the control's spinner and disabled state.
+ * open two screens or pay twice), and `busy` drives the control's spinner and disabled state. `alive` is the
+ * screen's `useAlive`: a run that ends after the screen closed sets nothing.
  */
-export function useExclusive(isActive: () => boolean) {
+export function useExclusive(alive: RefObject<boolean>) {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(
@@ -16,10 +17,10 @@ export function useExclusive(isActive: () => boolean) {
         await action();
       } finally {
         running.current = false;
-        if (isActive()) setBusy(false);
+        if (alive.current) setBusy(false);
       }
     },
-    [isActive],
+    [alive],
   );
   return { busy, run };
 }
