@@ -1,6 +1,5 @@
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { mayReceiveToken } from '../../app/security/trustedHosts';
-import { LEGACY_MEMBERS, legacyRequest, legacyUrl, storedTokenOrNull, type LegacyCallbackReply } from '../legacy';
+import { LEGACY_MEMBERS, legacyRequest, legacyUrl, withStoredToken, type LegacyCallbackReply } from '../legacy';
 
 /** A search's reply, and whether the citizen's token went with it (a 401 means the session ended only then). */
 export interface ConsultaProcesso {
@@ -17,11 +16,9 @@ export interface ConsultaProcesso {
 export async function consultarProcesso(numero: string): Promise<ConsultaProcesso> {
   const env = getEnvironmentConfig();
   const url = legacyUrl(env.tramitacao, 'tramitacao', 'processo', numero, 'S');
-  const token = await storedTokenOrNull();
-  const withToken = token !== null && mayReceiveToken(url);
-  const member = LEGACY_MEMBERS.validarCertidaoRequest;
+  const { token, withToken, member } = await withStoredToken(url, LEGACY_MEMBERS.validarCertidaoRequest);
   const reply = await legacyRequest({
-    member: withToken ? member : { ...member, expiry: 'none' },
+    member,
     method: 'get',
     url,
     params: { user_key: env.tramitacaoKey },

@@ -110,3 +110,14 @@ export async function legacyRequest(call: LegacyCall): Promise<LegacyCallbackRep
   });
   return toReply(member, outcome);
 }
+
+/**
+ * For a "given" member that sends the stored token: the token, whether it goes out (only to a configured
+ * back end), and the member to send with. A 401 ends the session only when the citizen's token went with
+ * the request; a 401 to a request without it says nothing about a session, so nothing is cleared.
+ */
+export async function withStoredToken(url: string, member: LegacyMember) {
+  const token = await storedTokenOrNull();
+  const withToken = token !== null && mayReceiveToken(url);
+  return { token, withToken, member: withToken ? member : { ...member, expiry: 'none' as const } };
+}

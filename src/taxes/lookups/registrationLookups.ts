@@ -1,10 +1,8 @@
-import { getEnvironmentConfig } from '../../app/config/environment';
-import { mayReceiveToken } from '../../app/security/trustedHosts';
 import { colors } from '../../components/theme';
-import { emitirContribuinte } from '../api/contribuinte';
+import { consultarContribuinte } from '../api/contribuinte';
 import { emitirFichaImovel } from '../api/fichaImovel';
 import { openCompanyClearanceCertificate } from '../certificates';
-import { alertText, GENERIC_ERROR_TEXT, LEGACY_MEMBERS, navigateIfRegistered, storedTokenOrNull, type LegacyNavigator } from '../legacy';
+import { alertText, GENERIC_ERROR_TEXT, LEGACY_MEMBERS, navigateIfRegistered, type LegacyNavigator } from '../legacy';
 import { imovelFromContribuinte, imovelFromFichaImovel, type Imovel, type RegistrationKind } from '../registration';
 
 export type LookupModes = Record<string, unknown> | undefined;
@@ -63,8 +61,8 @@ export const PROPERTY_LOOKUP: RegistrationLookupConfig = {
 };
 
 /**
- * "Consultar pela inscrição mercantil": the taxpayer record, with the stored bearer. A 401 clears the stored
- * sign-in whatever the request carried; "Login" opens only when it carried the citizen's token.
+ * "Consultar pela inscrição mercantil": the taxpayer record, with the stored bearer when there is one. A 401
+ * to the citizen's token ends the session and opens "Login"; without one it is the generic text.
  */
 export const COMPANY_LOOKUP: RegistrationLookupConfig = {
   kind: 'company',
@@ -84,9 +82,7 @@ export const COMPANY_LOOKUP: RegistrationLookupConfig = {
   ],
   detailParams: { isMercantil: true, semSituacao: true, icon: 3, textColor: colors.menu_3 },
   async lookup(typed, navigation, modes, isActive) {
-    const token = await storedTokenOrNull();
-    const withToken = token !== null && mayReceiveToken(getEnvironmentConfig().contribuinte);
-    const reply = await emitirContribuinte(typed, LEGACY_MEMBERS.validarCertidaoRequest, token);
+    const { reply, withToken } = await consultarContribuinte(typed);
     if (!isActive()) return;
     switch (reply.kind) {
       case 'text':
