@@ -60,7 +60,7 @@ export default function DetalheProcesso({ route, navigation }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="process-detail">
         <View style={styles.situation}>
           <Text accessibilityRole="header" style={styles.title}>
             Situação

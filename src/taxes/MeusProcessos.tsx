@@ -23,8 +23,8 @@ import { lookupProcess } from './processes/lookup';
 import { NumberSearch } from './processes/NumberSearch';
 import { ProcessRow } from './processes/ProcessRow';
 import { isItbi, numeroProcesso, type Processo } from './processes/processo';
-import { useExclusive } from './processes/useExclusive';
-import { formataCPF, REQUIRED_FIELD_MESSAGE } from './registration';
+import { requireNumber, useNumberSearch } from './processes/useNumberSearch';
+import { formataCPF } from './registration';
 import { useAlive } from './useAlive';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MeusProcessos'>;
@@ -55,9 +55,10 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
   const [hasUser, setHasUser] = useState(true);
   const [lists, setLists] = useState<ProcessLists>({ abertos: [], fechados: [] });
   const [currentPage, setCurrentPage] = useState(0);
-  const [chamado, setChamado] = useState('');
   const [loading, setLoading] = useState(true);
-  const search = useExclusive(alive);
+  const search = useNumberSearch(requireNumber, (typed, legacyNavigation, isActive) =>
+    lookupProcess(legacyNavigation, typed, { itbi, alertWhenNoReply: false, isActive }),
+  );
   const started = useRef(false);
 
   useEffect(() => {
@@ -89,16 +90,7 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
     [itbi, navigation, removeItem],
   );
 
-  const onSearch = () =>
-    void search.run(async () => {
-      if (chamado === '') {
-        alertText(REQUIRED_FIELD_MESSAGE);
-        return;
-      }
-      await lookupProcess(navigation, chamado, { itbi, alertWhenNoReply: false, isActive: () => alive.current });
-    });
-
-  if (loading && chamado === '') {
+  if (loading && search.chamado === '') {
     return (
       <View style={styles.screen}>
         <Loader />
@@ -116,7 +108,7 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
   return (
     <View style={styles.screen}>
       <Toolbar title="Meus Processos" />
-      <View role="tablist" style={styles.tabs} {...listKeys('tab', setCurrentPage)}>
+      <View role="tablist" testID="process-tabs" style={styles.tabs} {...listKeys('tab', setCurrentPage)}>
         {TABS.map((label, index) => {
           const selected = currentPage === index;
           return (
@@ -143,11 +135,11 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
             intro={SEARCH_INTRO}
             placeholder="Número do processo"
             maxLength={10}
-            value={chamado}
-            onChange={setChamado}
+            value={search.chamado}
+            onChange={search.setChamado}
             color={colors.menu_5}
             busy={search.busy}
-            onSearch={onSearch}
+            onSearch={search.onSearch}
           />
         }
         contentContainerStyle={styles.content}

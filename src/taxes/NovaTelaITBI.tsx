@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
@@ -10,6 +9,7 @@ import { TIPO_OBJETO_INTERESSE } from './api/cadastroApp';
 import { emitirFichaImovel } from './api/fichaImovel';
 import { codBarraOf, emitirDamItbi } from './api/itbiPdf';
 import { AccentButton } from './components/AccentButton';
+import { MenuRow } from './components/MenuRow';
 import { AddressBlock, Divider, IdentityBlock } from './components/RegistrationBlocks';
 import { maskOwnerDocument } from './detail/identity';
 import { FOLLOW_SCREENS, processKey, useFollow } from './follow';
@@ -115,28 +115,9 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
             <AccentButton text={follow.label} onPress={follow.toggle} color={accent} isLoading={follow.busy} />
           </View>
         ) : null}
-        {entries.map((entry) => {
-          const busy = entry.id === 8 && slip.busy;
-          return (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              aria-disabled={busy}
-              aria-busy={busy}
-              disabled={busy}
-              onPress={() => onMenuPress(entry)}
-              style={styles.menuRow}
-            >
-              <Text style={styles.menuTitle}>{entry.title}</Text>
-              {busy ? (
-                <ActivityIndicator color={colors.darkGray} aria-hidden />
-              ) : (
-                <MaterialIcons name="chevron-right" size={24} color={colors.darkGray} aria-hidden />
-              )}
-            </Pressable>
-          );
-        })}
+        {entries.map((entry) => (
+          <MenuRow key={entry.id} title={entry.title} onPress={() => onMenuPress(entry)} busy={entry.id === 8 && slip.busy} />
+        ))}
         <View style={styles.closing} />
       </ScrollView>
     </View>
@@ -148,16 +129,5 @@ const styles = StyleSheet.create({
   content: { padding: metrics.basePadding, paddingBottom: metrics.basePadding * 2 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginVertical: metrics.basePadding / 2 },
   action: { marginVertical: metrics.basePadding / 2 },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: metrics.baseRadius,
-    padding: metrics.basePadding / 1.5,
-    marginBottom: metrics.basePadding / 2,
-  },
-  menuTitle: { flex: 1, fontSize: 14, color: colors.darkGray },
   closing: { height: 1, backgroundColor: colors.lightGray, marginHorizontal: metrics.basePadding, marginTop: metrics.basePadding / 2 },
 });

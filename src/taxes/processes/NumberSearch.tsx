@@ -1,8 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, metrics } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { AccentButton } from '../components/AccentButton';
 import { digitsOnly } from './processo';
+import { listStyles } from '../components/listStyles';
 
 interface Props {
   intro: string;
@@ -18,7 +19,7 @@ interface Props {
 /** A search by number: the instruction, a digits-only field and "CONSULTAR" (a spinner while it runs). */
 export function NumberSearch({ intro, placeholder, maxLength, value, onChange, color, busy, onSearch }: Props) {
   return (
-    <View style={styles.search}>
+    <View style={listStyles.search}>
       <Text style={styles.intro}>{intro}</Text>
       <TextInput
         value={value}
@@ -27,7 +28,7 @@ export function NumberSearch({ intro, placeholder, maxLength, value, onChange, c
         accessibilityLabel={placeholder}
         keyboardType="number-pad"
         maxLength={maxLength}
-        style={styles.input}
+        style={listStyles.numberField}
         placeholderTextColor={colors.darkGray}
         onSubmitEditing={onSearch}
       />
@@ -37,14 +38,5 @@ export function NumberSearch({ intro, placeholder, maxLength, value, onChange, c
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: metrics.basePadding, gap: metrics.basePadding / 2 },
   intro: { color: colors.darkGray, fontSize: 15 },
-  input: {
-    color: '#404040',
-    backgroundColor: '#E4E4E4',
-    borderRadius: metrics.baseRadius,
-    height: metrics.baseHeight,
-    paddingHorizontal: metrics.basePadding / 2,
-    fontSize: 16,
-  },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { FOLLOWING_BADGE, Situation } from '../components/Situation';
 import { field, isItbi, optionalField, type Processo } from './processo';
+import { listStyles } from '../components/listStyles';
 
 interface Props {
   processo: Processo;
@@ -22,9 +23,9 @@ export function ProcessRow({ processo, userDocument, onPress }: Props) {
       ? FOLLOWING_BADGE
       : null;
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(processo)} style={styles.card}>
-      <View style={styles.top}>
-        <Text style={styles.title}>{`N. ${field(processo, 'numeroProcesso')}`}</Text>
+    <Pressable accessibilityRole="button" onPress={() => onPress(processo)} style={listStyles.card}>
+      <View style={listStyles.cardTop}>
+        <Text style={listStyles.cardTitle}>{`N. ${field(processo, 'numeroProcesso')}`}</Text>
         {badge ? <Situation config={badge} /> : null}
       </View>
       <Text style={styles.line}>{field(processo, 'assunto')}</Text>
@@ -34,15 +35,5 @@ export function ProcessRow({ processo, userDocument, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderColor: colors.lightGray,
-    borderWidth: 1,
-    borderRadius: metrics.baseRadius,
-    padding: metrics.basePadding / 1.5,
-    marginBottom: metrics.basePadding / 2,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.darkGray },
   line: { fontSize: 13, color: colors.darkGray, marginTop: 2 },
 });
