@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, metrics } from '../../components/theme';
+import { MaterialIcons } from '../../platform/icons';
 
 interface Props {
   title: string;
