@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
+import { journeyDemo } from '../fixtures/journey';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
@@ -31,6 +32,7 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  journeyDemo.reset();
   secureStore.clear();
   resetFiles();
   resetDocumentPicker();
