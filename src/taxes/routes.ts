@@ -20,4 +20,7 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'NumeroAcompanhamentoProcessos', load: screen('NumeroAcompanhamentoProcessos') },
   { name: 'NumeroSequencialImovel', load: screen('NumeroSequencialImovel') },
   { name: 'NumeroInscricaoMercantil', load: screen('NumeroInscricaoMercantil') },
+  { name: 'MeusCreditosISSAbatimentoIPTU', load: screen('MeusCreditosISSAbatimentoIPTU') },
+  { name: 'AbaterCreditoISS', load: screen('AbaterCreditoISS') },
+  { name: 'DistribuicaoSaldo', load: screen('DistribuicaoSaldo') },
 ];

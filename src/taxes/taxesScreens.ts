@@ -11,3 +11,6 @@ export { default as NovaTelaITBI } from './NovaTelaITBI';
 export { default as NumeroAcompanhamentoProcessos } from './NumeroAcompanhamentoProcessos';
 export { default as NumeroSequencialImovel } from './NumeroSequencialImovel';
 export { default as NumeroInscricaoMercantil } from './NumeroInscricaoMercantil';
+export { default as MeusCreditosISSAbatimentoIPTU } from './MeusCreditosISSAbatimentoIPTU';
+export { default as AbaterCreditoISS } from './AbaterCreditoISS';
+export { default as DistribuicaoSaldo } from './DistribuicaoSaldo';

@@ -1,11 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
+import AbaterCreditoISS from '../taxes/AbaterCreditoISS';
 import AnexarDocumentoExigencia from '../taxes/AnexarDocumentoExigencia';
 import DetalheImovel from '../taxes/DetalheImovel';
 import DetalheProcesso from '../taxes/DetalheProcesso';
+import DistribuicaoSaldo from '../taxes/DistribuicaoSaldo';
 import ExModalEmitirGuia from '../taxes/ExModalEmitirGuia';
 import ExtratoDebitos from '../taxes/ExtratoDebitos';
+import MeusCreditosISSAbatimentoIPTU from '../taxes/MeusCreditosISSAbatimentoIPTU';
 import MeusImoveis from '../taxes/MeusImoveis';
 import MeusProcessos from '../taxes/MeusProcessos';
 import MinhasEmpresas from '../taxes/MinhasEmpresas';
@@ -23,6 +26,9 @@ const REAL: Record<string, ComponentType<any>> = {
   DetalheImovel,
   ExtratoDebitos,
   ExModalEmitirGuia,
+  MeusCreditosISSAbatimentoIPTU,
+  AbaterCreditoISS,
+  DistribuicaoSaldo,
   MeusProcessos,
   DetalheProcesso,
   AnexarDocumentoExigencia,
@@ -31,7 +37,7 @@ const REAL: Record<string, ComponentType<any>> = {
 };
 /** The lookups by registration number are real only when a test opens them (the lists' tests see where they lead). */
 const LOOKUPS: Record<string, ComponentType<any>> = { NumeroSequencialImovel, NumeroInscricaoMercantil };
-const STAND_INS = ['Login', 'PDFViewer', 'NovaTelaPDF', 'NumeroSequencialImovel', 'NumeroInscricaoMercantil', 'AbaterCreditoISS', 'DistribuicaoSaldo'];
+const STAND_INS = ['Login', 'PDFViewer', 'NovaTelaPDF', 'NumeroSequencialImovel', 'NumeroInscricaoMercantil', 'MainNavigator'];
 
 export { alerts, lastAlert, recordRequests, spyOnAlerts } from './alerts';
 

@@ -48,11 +48,19 @@ export const LEGACY_MEMBERS = {
     'unauthorized',
     true,
   ),
-  validarCertidaoRequestDistribuicao: member('validarCertidaoRequest', ['DistribuicaoSaldo'], 'given', 'logout', 'unauthorized', true),
+  /** The distribution's property card: the stored token, read when the code is tapped. */
+  validarCertidaoRequestDistribuicao: member('validarCertidaoRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
   fichaImovelExcluirImovelRequest: member('fichaImovelExcluirImovelRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
-  /** Finishing and cancelling a distribution share one row. */
-  fichaImovelDistribuicaoRequest: member(
+  fichaImovelFinalizarDistribuicaoRequest: member(
     'fichaImovelFinalizarDistribuicaoRequest',
+    ['DistribuicaoSaldo'],
+    'stored',
+    'logout',
+    'noValue',
+    false,
+  ),
+  fichaImovelCancelarDistribuicaoRequest: member(
+    'fichaImovelCancelarDistribuicaoRequest',
     ['DistribuicaoSaldo'],
     'stored',
     'logout',
