@@ -4,6 +4,8 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
+import { journeyDemo } from '../fixtures/journey';
+import { medicinesDemo } from '../fixtures/saudeMedicamentos';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
@@ -31,6 +33,8 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  journeyDemo.reset();
+  medicinesDemo.reset();
   secureStore.clear();
   resetFiles();
   resetDocumentPicker();
