@@ -31,3 +31,14 @@ export {
   type TrovelaAppChannel,
   type WebChannel,
 } from './types';
+export {
+  buscarServicosDoGrupoService,
+  buscarTemaService,
+  CatalogueReplyError,
+  getServicosDaTrilha,
+  parseServiceRecord,
+  parseTrailDetail,
+  type PaginaTrilhaOutcome,
+} from './cartaServicos';
+export { fetchFavoritos, useFavoritoMutation, useFavoritos, zelpKeys, type FavoritoChange } from './zelp';
+export type { EventoResumo, Grupo, PaginaServicos, Tema, TrailDetail } from './types';

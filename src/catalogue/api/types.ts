@@ -112,6 +112,7 @@ export interface ProgramaPortal {
   id?: number;
   nome?: string;
   link?: string;
+  imagem?: string;
 }
 
 /** Whether a service card offers "ACESSAR": its digital channels include an app or a web entry. */
@@ -123,3 +124,46 @@ export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais |
 
 /** The access seal test shared by the opening routines: the login gate's one reading. */
 export { isSealed } from '../../app/session/loginGate';
+
+/** A group of a theme; its services are fetched when the group first opens. */
+export interface Grupo {
+  id?: number;
+  descricao?: string;
+  imagem?: string;
+}
+
+/** A theme of the catalogue; GET "/cats/temas/{id}" sends it with its groups. */
+export interface Tema {
+  id?: number;
+  descricao?: string;
+  imagem?: string;
+  grupos?: Grupo[];
+}
+
+/** An event as a trail lists it; dates are "DD/MM/YYYY HH:mm". */
+export interface EventoResumo {
+  id?: number;
+  nome?: string;
+  imagem?: string | null;
+  categoria?: { descricao?: string } | null;
+  dataHoraInicio?: string;
+  dataHoraFinal?: string | null;
+  localAtendimento?: { nome?: string } | null;
+}
+
+/** One trail in full (GET "/cats/trilhas/{id}"): its four lists and their totals. */
+export interface TrailDetail {
+  listaEventos: EventoResumo[];
+  qtdEventos?: number;
+  listaServico: ObjetoCarta[];
+  qtdServicos?: number;
+  listaMapa: unknown[];
+  listaProgramaPortal: ProgramaPortal[];
+  qtdProgramasPortais?: number;
+}
+
+/** A page of services (GET "/cats/servicos?…"): `quantidadePaginas` pages of ten in all. */
+export interface PaginaServicos {
+  quantidadePaginas?: number;
+  dados?: ObjetoCarta[];
+}
