@@ -1,6 +1,7 @@
-// `npm run bench`: web bundle size (raw and gzip) and the time from navigation start to the first "Início" on
-// screen in headless Chromium (median of BENCH_RUNS runs, at least 5), for our build and for the blank Expo app
-// of bench/blank/ of the same SDK, measured in the same run, with the ratio between them.
+// `npm run bench`: web bundle size (raw and gzip) and the time from navigation start to the first paint of the
+// home in headless Chromium (median of BENCH_RUNS runs, at least 5): for our build the home with its catalogue
+// sections ("Serviços mais acessados" on screen, answered by the demo), for the blank Expo app of bench/blank/ of
+// the same SDK its one word "Início", measured in the same run, with the ratio between them.
 // Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
@@ -13,7 +14,9 @@ const { ROOT, exportWeb, freePort, seconds, startDemoServer } = require('../e2e/
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-const LABEL = 'Início';
+// What each build shows once its first screen is there: a section of the real home, the blank app's word.
+const APP_LABEL = 'Serviços mais acessados';
+const BLANK_LABEL = 'Início';
 const TIMEOUT_MS = 30000;
 
 function filesUnder(dir) {
@@ -56,10 +59,10 @@ function watchForLabel(label) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timeToLabel(browser, url) {
+async function timeToLabel(browser, url, label) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    await context.addInitScript(watchForLabel, LABEL);
+    await context.addInitScript(watchForLabel, label);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (typeof window.__labelAt === 'number' ? window.__labelAt : false), null, {
@@ -85,8 +88,8 @@ function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-function ms(value) {
-  return value === null ? `"${LABEL}" não apareceu em ${TIMEOUT_MS / 1000} s` : `${Math.round(value)} ms`;
+function ms(value, label) {
+  return value === null ? `"${label}" não apareceu em ${TIMEOUT_MS / 1000} s` : `${Math.round(value)} ms`;
 }
 
 function ratio(a, b) {
@@ -106,8 +109,8 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
-    { name: 'Expo em branco', dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', label: APP_LABEL, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', label: BLANK_LABEL, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
   for (const target of targets) target.size = sizes(target.dist);
 
@@ -122,9 +125,11 @@ async function main() {
     }
     browser = await launchBrowser();
     // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
-    for (const target of targets) await timeToLabel(browser, target.url);
+    for (const target of targets) await timeToLabel(browser, target.url, target.label);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const target of run % 2 ? [...targets].reverse() : targets) target.times.push(await timeToLabel(browser, target.url));
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        target.times.push(await timeToLabel(browser, target.url, target.label));
+      }
     }
   } finally {
     await browser?.close();
@@ -139,9 +144,9 @@ async function main() {
     `  ${app.name}: ${kb(app.size.raw)} (gzip ${kb(app.size.gzip)}); exportação inteira ${kb(app.size.total)}`,
     `  ${blank.name}: ${kb(blank.size.raw)} (gzip ${kb(blank.size.gzip)}); exportação inteira ${kb(blank.size.total)}`,
     `  razão: ${ratio(app.size.raw, blank.size.raw)} (gzip ${ratio(app.size.gzip, blank.size.gzip)})`,
-    `Tempo do início da navegação até "${LABEL}" na tela (Chromium headless, mediana de ${RUNS}):`,
-    `  ${app.name}: ${ms(app.median)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
-    `  ${blank.name}: ${ms(blank.median)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
+    `Tempo do início da navegação até a primeira tela (Chromium headless, mediana de ${RUNS}):`,
+    `  ${app.name} ("${app.label}"): ${ms(app.median, app.label)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
+    `  ${blank.name} ("${blank.label}"): ${ms(blank.median, blank.label)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
     `  razão: ${ratio(app.median, blank.median)}`,
     `Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`,
   ];
@@ -149,8 +154,8 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, times, median: value, exportMs }) => ({ name, size, times, median: value, exportMs }));
-  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, label: LABEL, targets: record }, null, 2)}\n`);
+  const record = targets.map(({ name, label, size, times, median: value, exportMs }) => ({ name, label, size, times, median: value, exportMs }));
+  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
   if (targets.some((target) => target.median === null)) process.exitCode = 1;
 }

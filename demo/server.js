@@ -14,11 +14,13 @@ const { getResponse } = require('msw');
 
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
+const catalogue = require('../fixtures/catalogue.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
+const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -188,6 +190,9 @@ function webFrontPages(env, origin) {
     [env.saudeWebUrl, 'bridge.html'],
     [env.financasFrontend, 'bridge.html'],
     [env.servicosPublicosFront, 'servicos-publicos.html'],
+    // The static service's pages that the app opens with the token (clinical records, notification centre, pet
+    // tracking): the app origin sends them here (see staticPageRedirect), so they too run on the web-front origin.
+    ...webviewService.STATIC_PAGES.map((page) => [`${origin}${new URL(env.webviewService).pathname}${page}`, 'bridge.html']),
   ];
   const prefixes = fronts
     .filter(([base]) => typeof base === 'string' && base.startsWith(`${origin}/`))
@@ -213,6 +218,7 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
   identity.catch((error) => console.error(`[demo] Servidor de identidade indisponível: ${error.message}`));
   const prefixes = backEndPrefixes(env, origin);
   const frontPages = webFrontPages(env, frontOrigin);
+  const staticPagePaths = new Set(webviewService.STATIC_PAGES.map((page) => `${new URL(env.webviewService).pathname}${page}`));
   const root = path.resolve(distDir);
   const pagesRoot = path.resolve(pagesDir);
   // Each scenario: its values, with the handlers that answer ahead of the fixtures (the first value is the default).
@@ -234,8 +240,26 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
       fechada: () => creditosImovel.creditosImovelHandlers(env, 'fechada'),
       comRecibo: () => creditosImovel.creditosImovelHandlers(env, 'comRecibo'),
     },
+    // The feature flags: as published, or with the health web front switched on.
+    flags: {
+      publicadas: () => [],
+      saude_web: () => [dwix.featureFlagsHandler(env, { ...dwix.sampleFeatureFlags, saude_web: { ativo: true } })],
+    },
     // Posting it puts the followed registrations back as they started.
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+    // The home's five lists: as sampled, all empty, or all failing.
+    inicio: {
+      completo: () => [],
+      vazio: () => catalogue.homeVariantHandlers(env, 'vazio'),
+      falhas: () => catalogue.homeVariantHandlers(env, 'falhas'),
+    },
+    // The super-highlight: one of each target type, or an inactive one.
+    superDestaque: Object.fromEntries(
+      ['servico', 'evento', 'portal', 'mapa', 'marcador', 'inativo'].map((kind) => [
+        kind,
+        () => (kind === 'servico' ? [] : [catalogue.superDestaqueHandler(env, kind)]),
+      ]),
+    ),
     // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
     gamificacao: Object.fromEntries(
       ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),
@@ -328,6 +352,14 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
         sendFile(req, res, found, 'no-cache');
         return;
       }
+    }
+
+    // The static service answers configuration queries on the app origin (a fixture, above) and serves its web
+    // pages too; a page must not run on the app origin, so those go to the web-front origin.
+    if (staticPagePaths.has(pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+      res.writeHead(302, { Location: `${frontOrigin}${req.url}`, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
     }
 
     const segment = pathname.split('/')[1];

@@ -35,3 +35,6 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());
+
+// jest-expo's native stand-in returns nothing from randomUUID; Node's own generator takes its place.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));

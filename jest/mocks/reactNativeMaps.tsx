@@ -1,7 +1,8 @@
 // Stand-in for react-native-maps in Jest (its native views are absent there): the map is a view that keeps
 // its props (`region` and the rest) for tests to read, a marker is a button named by its title whose press
-// calls the marker's onPress, and a circle is a view holding its centre and radius.
-import type { ReactNode } from 'react';
+// calls the marker's onPress, and a circle is a view holding its centre and radius. Camera moves asked
+// through the map's ref are recorded in `__mapCalls`.
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
@@ -28,10 +29,20 @@ export function Circle(props: Props) {
   return <View testID="map-circle" {...props} />;
 }
 
-export default function MapView({ children, testID, ...props }: Props) {
+/** The camera moves asked of the map through its ref, in order, for tests to read. */
+export const __mapCalls: { method: 'animateCamera' | 'fitToCoordinates' | 'animateToRegion'; args: unknown[] }[] = [];
+
+const MapView = forwardRef<unknown, Props>(function MapView({ children, testID, ...props }, ref) {
+  useImperativeHandle(ref, () => ({
+    animateCamera: (...args: unknown[]) => __mapCalls.push({ method: 'animateCamera', args }),
+    fitToCoordinates: (...args: unknown[]) => __mapCalls.push({ method: 'fitToCoordinates', args }),
+    animateToRegion: (...args: unknown[]) => __mapCalls.push({ method: 'animateToRegion', args }),
+  }));
   return (
     <View testID={(testID as string | undefined) ?? 'native-map'} {...props}>
-      {children}
+      {children as ReactNode}
     </View>
   );
-}
+});
+
+export default MapView;

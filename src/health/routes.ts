@@ -45,7 +45,7 @@ export const MedicamentoScreens: RouteEntry[] = [
 ];
 
 /** The health home. */
-export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', component: NotYetAvailable };
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: () => import('./SaudeScreens') };
 
 /** The health module's routes, appended after the main table in every tab stack. */
 export const SaudeRouteList: RouteEntry[] = [

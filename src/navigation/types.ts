@@ -131,7 +131,8 @@ export type AppStackParamList = {
     isento?: boolean;
     imagemContribuinte?: boolean;
   } | undefined;
-  DetalheImovel: { imovel?: LooseRecord; isMercantil?: boolean; icon?: number | false; textColor?: string } | undefined;
+  /** `semSituacao` (the company search) is passed along and not read. */
+  DetalheImovel: { imovel?: LooseRecord; isMercantil?: boolean; icon?: number | false; textColor?: string; semSituacao?: boolean } | undefined;
   ExtratoDebitos: { imovel?: LooseRecord; isMercantil?: boolean; icon?: number | false; textColor?: string } | undefined;
   FalePrefeitura: undefined;
   ExModalEmitirGuia: {

@@ -1,8 +1,15 @@
-import { useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image } from 'react-native';
-import MapView, { Circle, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
-import type { MapViewMarker, MapViewProps } from './mapView.types';
+import {
+  DEFAULT_CAMERA_DURATION_MS,
+  DEFAULT_USER_LOCATION_INTERVAL_MS,
+  type MapCamera,
+  type MapViewHandle,
+  type MapViewMarker,
+  type MapViewProps,
+} from './mapView.types';
 
 export type * from './mapView.types';
 
@@ -45,9 +52,16 @@ function ImageMarker({
   );
 }
 
+const DEFAULT_ZOOM = 15;
+
+function nativeCamera(camera: MapCamera): Camera {
+  return { center: camera.center, zoom: camera.zoom ?? DEFAULT_ZOOM, pitch: camera.pitch ?? 0, heading: camera.heading ?? 0, altitude: 0 };
+}
+
 /** The phone's map (Google provider; the Android key is a build setting). Contract in mapView.types.ts. */
-export function NativeMapView({
+export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView({
   region,
+  camera,
   markers = [],
   circles = [],
   imageSize = DEFAULT_IMAGE_SIZE,
@@ -56,19 +70,64 @@ export function NativeMapView({
   showsUserLocation = false,
   loadingEnabled = false,
   zoomEnabled = true,
+  onMapLoaded,
+  onPress,
+  onUserLocationChange,
+  userLocationUpdateInterval = DEFAULT_USER_LOCATION_INTERVAL_MS,
   style,
   testID,
-}: MapViewProps) {
+}, ref) {
+  const map = useRef<MapView | null>(null);
+  const lastReport = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (next, options) => {
+        map.current?.animateCamera(next, { duration: options?.duration ?? DEFAULT_CAMERA_DURATION_MS });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length === 0) return;
+        map.current?.fitToCoordinates(coordinates, { edgePadding: options?.edgePadding, animated: options?.animated ?? true });
+      },
+    }),
+    [],
+  );
+
   return (
     <MapView
+      ref={map}
       testID={testID}
       style={[{ flex: 1 }, style]}
       provider={PROVIDER_GOOGLE}
-      region={region}
+      {...(camera ? { camera: nativeCamera(camera) } : { region })}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       loadingEnabled={loadingEnabled}
       zoomEnabled={zoomEnabled}
+      onMapLoaded={onMapLoaded ? () => onMapLoaded() : undefined}
+      onPress={
+        onPress
+          ? (event) => {
+              // iOS also reports a marker's press here.
+              if ((event.nativeEvent as { action?: string }).action === 'marker-press') return;
+              onPress(event.nativeEvent.coordinate);
+            }
+          : undefined
+      }
+      userLocationUpdateInterval={userLocationUpdateInterval}
+      onUserLocationChange={
+        onUserLocationChange
+          ? (event) => {
+              const fix = event.nativeEvent.coordinate;
+              const now = Date.now();
+              // Android honours the interval itself; iOS reports every move, so the reports are thinned here.
+              if (!fix || now - lastReport.current < userLocationUpdateInterval) return;
+              lastReport.current = now;
+              onUserLocationChange({ latitude: fix.latitude, longitude: fix.longitude });
+            }
+          : undefined
+      }
     >
       {markers.map((marker) => (
         <ImageMarker key={marker.key} marker={marker} size={imageSize} fadeDuration={markerFadeDuration} onPress={onMarkerPress} />
@@ -85,4 +144,4 @@ export function NativeMapView({
       ))}
     </MapView>
   );
-}
+});

@@ -1,10 +1,19 @@
-import { icon as leafletIcon, type LatLngBoundsExpression } from 'leaflet';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import { icon as leafletIcon, latLngBounds, type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
 import { LEAFLET_CSS } from './leafletCss.generated';
-import type { MapRegion, MapViewMarker, MapViewProps } from './mapView.types';
+import {
+  DEFAULT_CAMERA_DURATION_MS,
+  DEFAULT_USER_LOCATION_INTERVAL_MS,
+  type MapCamera,
+  type MapCoordinate,
+  type MapRegion,
+  type MapViewHandle,
+  type MapViewMarker,
+  type MapViewProps,
+} from './mapView.types';
 import { MAP_DEFAULT_PIN } from './mapPin';
 
 export type * from './mapView.types';
@@ -14,7 +23,8 @@ export type * from './mapView.types';
  * - tiles come from the `tiles` prop (the settings' tile server, checked by the owner); without it the map is
  *   a plain panel;
  * - the own-location dot follows the browser's geolocation, when the page is allowed it;
- * - markers are keyboard-reachable buttons named by their titles; images fade in as the browser loads them.
+ * - markers are keyboard-reachable buttons named by their titles; images fade in as the browser loads them;
+ * - the camera's centre and zoom are written as text under the map; pitch and heading are ignored (a flat map).
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
@@ -49,6 +59,38 @@ function RegionSync({ region }: { region: MapRegion }) {
   return null;
 }
 
+const DEFAULT_ZOOM = 15;
+
+/** Moves the map to each new camera record. */
+function CameraSync({ camera }: { camera: MapCamera }) {
+  const map = useMap();
+  useEffect(() => {
+    map.setView([camera.center.latitude, camera.center.longitude], camera.zoom ?? DEFAULT_ZOOM, { animate: false });
+  }, [map, camera]);
+  return null;
+}
+
+/** Taps on the map (markers keep their own clicks) and the camera as it settles. */
+function MapEvents({
+  onPress,
+  onCamera,
+}: {
+  onPress?: (coordinate: MapCoordinate) => void;
+  onCamera: (center: MapCoordinate, zoom: number) => void;
+}) {
+  const map = useMapEvents({
+    click: (event) => onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    moveend: () => report(),
+    zoomend: () => report(),
+  });
+  function report() {
+    const center = map.getCenter();
+    onCamera({ latitude: center.lat, longitude: center.lng }, map.getZoom());
+  }
+  useEffect(report, [map]); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
 // Leaflet's own credit is a link that would take the citizen out of the app.
 function PlainCredit() {
   const map = useMap();
@@ -69,12 +111,25 @@ function ZoomGestures({ enabled }: { enabled: boolean }) {
   return null;
 }
 
-function OwnLocationDot() {
+function OwnLocationDot({ onChange, interval }: { onChange?: (coordinate: MapCoordinate) => void; interval: number }) {
   const [position, setPosition] = useState<[number, number] | null>(null);
+  const report = useRef({ onChange, interval, last: 0 });
+  useEffect(() => {
+    report.current.onChange = onChange;
+    report.current.interval = interval;
+  });
   useEffect(() => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
     const watch = navigator.geolocation.watchPosition(
-      (fix) => setPosition([fix.coords.latitude, fix.coords.longitude]),
+      (fix) => {
+        setPosition([fix.coords.latitude, fix.coords.longitude]);
+        const now = Date.now();
+        const { onChange: tell, interval: every, last } = report.current;
+        if (tell && now - last >= every) {
+          report.current.last = now;
+          tell({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
+        }
+      },
       () => setPosition(null),
     );
     return () => navigator.geolocation.clearWatch(watch);
@@ -114,8 +169,13 @@ function MarkerPin({
   );
 }
 
-export function NativeMapView({
+function formatCoordinate(value: number): string {
+  return value.toFixed(5);
+}
+
+export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView({
   region,
+  camera,
   markers = [],
   circles = [],
   imageSize = DEFAULT_IMAGE_SIZE,
@@ -124,26 +184,67 @@ export function NativeMapView({
   loadingEnabled = false,
   zoomEnabled = true,
   tiles = null,
+  onMapLoaded,
+  onPress,
+  onUserLocationChange,
+  userLocationUpdateInterval = DEFAULT_USER_LOCATION_INTERVAL_MS,
   style,
   testID,
-}: MapViewProps) {
+}, ref) {
   const [loaded, setLoaded] = useState(false);
+  const [shownCamera, setShownCamera] = useState<{ center: MapCoordinate; zoom: number } | null>(null);
+  const leaflet = useRef<LeafletMap | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (next, options) => {
+        const map = leaflet.current;
+        if (!map) return;
+        const center = next.center ? [next.center.latitude, next.center.longitude] : map.getCenter();
+        map.flyTo(center as [number, number], next.zoom ?? map.getZoom(), {
+          duration: (options?.duration ?? DEFAULT_CAMERA_DURATION_MS) / 1000,
+        });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const map = leaflet.current;
+        if (!map || coordinates.length === 0) return;
+        const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number])), {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          animate: options?.animated ?? true,
+        });
+      },
+    }),
+    [],
+  );
+
+  const start = camera
+    ? { center: [camera.center.latitude, camera.center.longitude] as [number, number], zoom: camera.zoom ?? DEFAULT_ZOOM }
+    : { bounds: bounds(region as MapRegion) };
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       <MapContainer
-        bounds={bounds(region)}
+        ref={leaflet}
+        {...start}
         style={{ width: '100%', height: '100%', background: '#e8e8e8' }}
-        whenReady={() => setLoaded(true)}
+        whenReady={() => {
+          setLoaded(true);
+          onMapLoaded?.();
+        }}
         attributionControl={Boolean(tiles)}
         zoomControl={false}
       >
         {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} /> : null}
         <PlainCredit />
-        <RegionSync region={region} />
+        {camera ? <CameraSync camera={camera} /> : region ? <RegionSync region={region} /> : null}
+        <MapEvents onPress={onPress} onCamera={(center, zoom) => setShownCamera({ center, zoom })} />
         <ZoomGestures enabled={zoomEnabled} />
         {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
         {zoomEnabled ? <ZoomControl position="topright" /> : null}
-        {showsUserLocation ? <OwnLocationDot /> : null}
+        {showsUserLocation ? <OwnLocationDot onChange={onUserLocationChange} interval={userLocationUpdateInterval} /> : null}
         {markers.map((marker) => (
           <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
         ))}
@@ -167,9 +268,14 @@ export function NativeMapView({
           <ActivityIndicator size="large" color="#545454" />
         </View>
       ) : null}
+      {shownCamera ? (
+        <Text style={styles.camera} accessibilityLabel="Posição do mapa">
+          {`Centro: ${formatCoordinate(shownCamera.center.latitude)}, ${formatCoordinate(shownCamera.center.longitude)} · Zoom: ${Math.round(shownCamera.zoom)}`}
+        </Text>
+      ) : null}
     </View>
   );
-}
+});
 
 // Leaflet writes the credit line as markup; the setting is text.
 function escapeText(value: string | undefined): string {
@@ -178,5 +284,6 @@ function escapeText(value: string | undefined): string {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  camera: { position: 'absolute', left: 4, bottom: 4, paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.8)', fontSize: 11, color: '#2a2a2a' },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,3 +28,6 @@ export const push: PushService = {
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
   },
 };
+
+/** Phones have the real push service: there is nothing for a test to drive. */
+export function enablePushTestControls(): void {}

@@ -30,3 +30,8 @@ export async function sha256Base64Url(text: string): Promise<string> {
   });
   return bytesToBase64Url(digest);
 }
+
+/** A random version-4 UUID text. */
+export function randomUUID(): string {
+  return Crypto.randomUUID();
+}

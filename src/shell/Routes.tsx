@@ -5,12 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, setNavigationReady } from '../navigation/navigationRef';
 import { analytics } from '../platform/analytics';
 import { logError } from '../platform/log';
+import { usePushRouting } from '../notifications/usePushRouting';
 import AppRoutes from './AppRoutes';
+import { isStackRoute } from './routeTable';
 import { navigationTheme } from './theme';
 
-/** The navigation container: readiness for push routing and a screen view for every route change. */
+/** The navigation container: readiness for push routing, tapped push messages, a screen view for every route change. */
 export default function Routes() {
   const lastRouteName = useRef<string | undefined>(undefined);
+  usePushRouting(isStackRoute);
 
   useEffect(() => () => setNavigationReady(false), []);
 

@@ -204,7 +204,7 @@ describe('navigation frame', () => {
 
   it('gives every route a screen: each loader resolves to a component, only the home and tab roots load eagerly', async () => {
     const eager = StackRouteTable.filter((entry) => entry.component && entry.component !== NotYetAvailable).map((e) => e.name);
-    expect(eager).toEqual(['Main', 'Login']);
+    expect(eager).toEqual(['Main', 'Profile', 'Login']);
     for (const entry of StackRouteTable) {
       const component = entry.component ?? (await entry.load()).default;
       expect([entry.name, typeof component]).toEqual([entry.name, 'function']);

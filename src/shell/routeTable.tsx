@@ -10,6 +10,7 @@ import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { signinRoutes } from '../signin/routes';
 import { taxesRoutes } from '../taxes/routes';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
+import { personalRoutes } from '../personal/routes';
 import { webviewRoutes } from '../webview/routes';
 import { shellRoutes } from './routes';
 
@@ -22,6 +23,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   taxesRoutes,
   signinRoutes,
   eventsRoutes,
+  personalRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
@@ -46,6 +48,13 @@ export const MainScreens: RouteEntry[] = MAIN_ROUTE_NAMES.map(
 
 /** Every route each tab stack registers: the main table, then the health list. */
 export const StackRouteTable: RouteEntry[] = [...MainScreens, ...SaudeRouteList];
+
+const stackRouteNames: ReadonlySet<string> = new Set(StackRouteTable.map((entry) => entry.name));
+
+/** Whether every tab stack registers a route of this name (push messages and records name routes as text). */
+export function isStackRoute(name: string): boolean {
+  return stackRouteNames.has(name);
+}
 
 const onDemand = new Map<AppRouteName, ComponentType<any>>();
 

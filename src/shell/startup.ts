@@ -1,6 +1,7 @@
 // The gamification store is created, with its effects running, when its module loads.
 import '../gamification/store';
-import { push } from '../platform/push';
+import { getEnvironmentName } from '../app/config/environment';
+import { enablePushTestControls, push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
 import '../app/queryClient';
@@ -11,5 +12,7 @@ export function prepareApplication(): void {
   push.setBackgroundMessageHandler(async (message) => {
     logInfo('Notificação recebida em background:', message.messageId ?? '(sem id)');
   });
+  // The demo build (the demo and the browser tests) may deliver tapped messages to the web twin's fake.
+  if (getEnvironmentName() === 'demo') enablePushTestControls();
   splash.hold();
 }

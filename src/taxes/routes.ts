@@ -1,8 +1,13 @@
 import type { RouteEntry } from '../navigation/types';
 
-/** The taxes, property and processes screens that are built, each loaded the first time it is shown. */
+const screens = () => import('./taxesScreens');
+
+/**
+ * The taxes, property and processes screens that are built, all loaded on demand from one module (see
+ * taxesScreens.ts). A route name not listed here shows the shell's "not yet available" screen.
+ */
 export const taxesRoutes: RouteEntry[] = [
-  { name: 'MeusImoveis', load: () => import('./MeusImoveis') },
-  { name: 'MinhasEmpresas', load: () => import('./MinhasEmpresas') },
-  { name: 'DetalheImovel', load: () => import('./DetalheImovel') },
+  { name: 'MeusImoveis', load: () => screens().then((m) => ({ default: m.MeusImoveis })) },
+  { name: 'MinhasEmpresas', load: () => screens().then((m) => ({ default: m.MinhasEmpresas })) },
+  { name: 'DetalheImovel', load: () => screens().then((m) => ({ default: m.DetalheImovel })) },
 ];

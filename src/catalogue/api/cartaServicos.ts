@@ -10,13 +10,12 @@ import {
   send,
   type ApiEnvelope,
 } from '../../app/http';
-import type { EventoResumo, Grupo, ObjetoCarta, ProgramaPortal, Tema, TrailDetail } from './types';
+import type { Destaque, EventoResumo, Grupo, ObjetoCarta, ProgramaPortal, SuperDestaque, Tema, TrailDetail, Trilha } from './types';
+
+export type { Destaque } from './types';
 
 /** The catalogue back end ("/cats/..."): the frame's shared client, no default headers and no hooks. */
 export const cartaServicosClient = client;
-
-/** A highlight of the catalogue: its payload shape is the home screen's business. */
-export type Destaque = Record<string, unknown>;
 
 const INVALID_REPLY = 'Resposta inválida do servidor.';
 
@@ -63,11 +62,68 @@ export function getHighlightApi(): Promise<ApiEnvelope<Destaque[]>> {
 /** The catalogue's query keys, one builder so a key typed twice cannot drift. */
 export const catalogueKeys = {
   complaintsHighlight: () => ['destaques-servicos-publicos'] as const,
+  superDestaque: () => ['super-destaque'] as const,
+  destaques: () => ['destaques'] as const,
+  maisAcessados: () => ['mais-acessados'] as const,
+  menuCategoria: () => ['menu-categoria'] as const,
+  trilhas: () => ['trilhas'] as const,
   tema: (id: number | string) => ['tema', id] as const,
   servico: (id: number | string) => ['servico', id] as const,
   trilha: (id: number | string) => ['trilha', id] as const,
   servicosGrupo: () => ['servicosGrupo'] as const,
 };
+
+// The home's five lists: GETs through the envelope helper, which never fails and sends no query parameter.
+const homeList = <T>(path: string) => () => apiRequestResponseBody<T[]>(cartaServicosClient, 'get', path);
+
+/** GET "/cats/destaques/superdestaque": the super-highlight is the first element of `resposta`. */
+export const getSuperDestaque = homeList<SuperDestaque>('/cats/destaques/superdestaque');
+/** GET "/cats/destaques": the highlights of the home. */
+export const getDestaques = homeList<Destaque>('/cats/destaques');
+/** GET "/cats/servicos/maisacessados": whole service records. */
+export const getMaisAcessados = homeList<ObjetoCarta>('/cats/servicos/maisacessados');
+/** GET "/cats/temas": the themes of the home's menu. */
+export const getMenuCategorias = homeList<Tema>('/cats/temas');
+/** GET "/cats/trilhas": the trails. */
+export const getTrilhas = homeList<Trilha>('/cats/trilhas');
+
+/** Why a home list failed: the envelope's own message, or ours when the back end sent none. */
+export class CatalogueAnswerError extends Error {}
+
+/**
+ * The list a home envelope carries, or a failure: `sucesso` must be true and `resposta` present (an
+ * empty list counts). A `resposta` that is no list, or entries that are no records, are a bad reply:
+ * the entries that are records are kept, anything else fails the query with a clear reason.
+ */
+export function listAnswer<T>(envelope: ApiEnvelope<T[]> | null | undefined): T[] {
+  const record = typeof envelope === 'object' && envelope !== null ? envelope : undefined;
+  if (!record || record.sucesso !== true || record.resposta === undefined || record.resposta === null) {
+    const mensagem = record?.erro?.mensagem;
+    throw new CatalogueAnswerError(typeof mensagem === 'string' && mensagem !== '' ? mensagem : INVALID_REPLY);
+  }
+  if (!Array.isArray(record.resposta)) throw new CatalogueAnswerError(INVALID_REPLY);
+  return record.resposta.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+const listQuery = <T>(queryKey: readonly string[], fetch: () => Promise<ApiEnvelope<T[]>>) => ({
+  queryKey,
+  queryFn: async () => listAnswer(await fetch()),
+});
+
+/** The home's five queries, each with the cache's defaults (fresh for five minutes, one retry). */
+export const homeQueries = {
+  superDestaque: () => listQuery(catalogueKeys.superDestaque(), getSuperDestaque),
+  destaques: () => listQuery(catalogueKeys.destaques(), getDestaques),
+  maisAcessados: () => listQuery(catalogueKeys.maisAcessados(), getMaisAcessados),
+  menuCategoria: () => listQuery(catalogueKeys.menuCategoria(), getMenuCategorias),
+  trilhas: () => listQuery(catalogueKeys.trilhas(), getTrilhas),
+};
+
+export const useSuperDestaque = () => useQuery(homeQueries.superDestaque());
+export const useDestaques = () => useQuery(homeQueries.destaques());
+export const useMaisAcessados = () => useQuery(homeQueries.maisAcessados());
+export const useMenuCategorias = () => useQuery(homeQueries.menuCategoria());
+export const useTrilhas = () => useQuery(homeQueries.trilhas());
 
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
@@ -88,9 +144,6 @@ export function useComplaintsHighlight() {
   return useQuery({ queryKey: catalogueKeys.complaintsHighlight(), queryFn: getComplaintsHighlight });
 }
 
-/** A reply the screen cannot use; its message is for the log only. */
-export class CatalogueReplyError extends Error {}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -108,11 +161,11 @@ export async function buscarTemaService(id: number | string): Promise<Tema[]> {
   const envelope = await apiRequestResponseBody<unknown>(cartaServicosClient, 'get', `/cats/temas/${segment(id)}`, undefined, {
     tipoDisponibilidade: 2,
   });
-  if (envelope?.sucesso !== true) throw new CatalogueReplyError(envelope?.erro?.mensagem || INVALID_REPLY);
+  if (envelope?.sucesso !== true) throw new CatalogueAnswerError(envelope?.erro?.mensagem || INVALID_REPLY);
   const tema = envelope.resposta;
   // A 2xx without a body reads as the empty list: no theme.
   if (tema === undefined || tema === null || (Array.isArray(tema) && tema.length === 0)) return [];
-  if (!isRecord(tema)) throw new CatalogueReplyError(INVALID_REPLY);
+  if (!isRecord(tema)) throw new CatalogueAnswerError(INVALID_REPLY);
   return [{ ...tema, grupos: recordsOf<Grupo>(tema.grupos) } as Tema];
 }
 
@@ -169,10 +222,10 @@ export async function getServicosDaTrilha(trailId: number | string, pagina: numb
  * A reply without one of them is unusable. Totals that are not numbers count as 0.
  */
 export function parseTrailDetail(value: unknown): TrailDetail {
-  if (!isRecord(value)) throw new CatalogueReplyError('Trilha sem registro.');
+  if (!isRecord(value)) throw new CatalogueAnswerError('Trilha sem registro.');
   const lists = ['listaEventos', 'listaServico', 'listaMapa', 'listaProgramaPortal'] as const;
   for (const name of lists) {
-    if (!Array.isArray(value[name])) throw new CatalogueReplyError(`Trilha sem a lista "${name}".`);
+    if (!Array.isArray(value[name])) throw new CatalogueAnswerError(`Trilha sem a lista "${name}".`);
   }
   return {
     listaEventos: recordsOf<EventoResumo>(value.listaEventos),
@@ -188,6 +241,6 @@ export function parseTrailDetail(value: unknown): TrailDetail {
 
 /** A service record as the use case gives it: a record, else the load fails. */
 export function parseServiceRecord(value: unknown): ObjetoCarta {
-  if (!isRecord(value)) throw new CatalogueReplyError('Serviço sem registro.');
+  if (!isRecord(value)) throw new CatalogueAnswerError('Serviço sem registro.');
   return value as ObjetoCarta;
 }

@@ -5,9 +5,21 @@ export {
   getHighlightApi,
   getPortalProgramaObjectFromId,
   catalogueKeys,
+  CatalogueAnswerError,
+  getDestaques,
+  getMaisAcessados,
+  getMenuCategorias,
+  getSuperDestaque,
+  getTrilhas,
+  homeQueries,
+  listAnswer,
   offersHighlights,
   useComplaintsHighlight,
-  type Destaque,
+  useDestaques,
+  useMaisAcessados,
+  useMenuCategorias,
+  useSuperDestaque,
+  useTrilhas,
 } from './cartaServicos';
 export { apiRequestResponseBody, failureEnvelope, isEnvelopeOk, type ApiEnvelope, type ApiErro } from '../../app/http';
 export { adicionarFavorito, getListaFavoritos, removerFavorito, zelpClient, type NovoFavorito } from './zelp';
@@ -16,6 +28,7 @@ export {
   isSealed,
   type AppChannel,
   type ChatChannel,
+  type Destaque,
   type EmailChannel,
   type Favorito,
   type Horario,
@@ -24,6 +37,9 @@ export {
   type Orgao,
   type ProgramaPortal,
   type SeloDeAcesso,
+  type SuperDestaque,
+  type Tema,
+  type Trilha,
   type ServicoDWIX,
   type ServicoPresencial,
   type ServicosDigitais,
@@ -34,11 +50,10 @@ export {
 export {
   buscarServicosDoGrupoService,
   buscarTemaService,
-  CatalogueReplyError,
   getServicosDaTrilha,
   parseServiceRecord,
   parseTrailDetail,
   type PaginaTrilhaOutcome,
 } from './cartaServicos';
 export { fetchFavoritos, useFavoritoMutation, useFavoritos, zelpKeys, type FavoritoChange } from './zelp';
-export type { EventoResumo, Grupo, PaginaServicos, Tema, TrailDetail } from './types';
+export type { EventoResumo, Grupo, PaginaServicos, TrailDetail } from './types';

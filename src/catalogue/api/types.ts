@@ -1,3 +1,5 @@
+import type { TrilhaParam } from '../../navigation/types';
+
 /** What the catalogue back end sends about one service. Every field may be missing in a reply. */
 
 export interface Horario {
@@ -115,6 +117,35 @@ export interface ProgramaPortal {
   imagem?: string;
 }
 
+/** The home's super-highlight: a banner shown only when `ativo`; its target by type and id. */
+export interface SuperDestaque {
+  ativo?: boolean;
+  imagemHorizontal?: string;
+  codigoSuperDestaque?: number | string;
+  nome?: string;
+  codigoTipoDestaque?: number | string;
+}
+
+/** A highlight: `codigoTipoDestaque` 1 service, 2 event, 3 portal programme, 4 map, 5 map marker. */
+export interface Destaque {
+  codigoDestaque?: number | string;
+  codigoTipoDestaque?: number | string;
+  imagem?: string;
+  [field: string]: unknown;
+}
+
+/** A theme of the home's menu. */
+export interface Tema {
+  id?: number;
+  descricao?: string;
+  imagem?: string;
+  /** Only in GET "/cats/temas/{id}": the theme's groups, in order. */
+  grupos?: Grupo[];
+}
+
+/** An item of the trail list; the whole entry travels to the trail screen. */
+export type Trilha = TrilhaParam;
+
 /** Whether a service card offers "ACESSAR": its digital channels include an app or a web entry. */
 export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais | null } | null | undefined): boolean {
   const digitais = record?.servicosDigitais;
@@ -130,14 +161,6 @@ export interface Grupo {
   id?: number;
   descricao?: string;
   imagem?: string;
-}
-
-/** A theme of the catalogue; GET "/cats/temas/{id}" sends it with its groups. */
-export interface Tema {
-  id?: number;
-  descricao?: string;
-  imagem?: string;
-  grupos?: Grupo[];
 }
 
 /** An event as a trail lists it; dates are "DD/MM/YYYY HH:mm". */

@@ -1,4 +1,5 @@
 import type { EventoResumo, ObjetoCarta, ProgramaPortal, TrailDetail } from '../api/types';
+import { removeFirstDev } from '../home/homeRules';
 
 export const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'] as const;
 export const WEEKDAYS = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'] as const;
@@ -91,5 +92,5 @@ export function trailBlocks(detail: TrailDetail): TrailBlocks {
 /** The image address with its first "-dev" taken out, or null for none. */
 export function trailImage(address: unknown): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
-  return address.replace('-dev', '');
+  return removeFirstDev(address);
 }

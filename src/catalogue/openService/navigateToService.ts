@@ -45,6 +45,16 @@ export interface ServiceNavigatorDeps {
   handleContextLogout: () => Promise<void>;
 }
 
+/**
+ * The push twin's deps: it runs outside any screen, records no usage metric, sends the page headers
+ * without "Authorization", applies no access seal of its own (its caller asked the login gate), shows
+ * every `servicoDWIX` in "WebContent" and has no rule for the web `servicoDWIX`.
+ */
+export interface StandaloneServiceNavigatorDeps {
+  navigation: ServiceNavigation;
+  standalone: true;
+}
+
 export interface SeloCheck {
   shouldStop: boolean;
   token: string | null;
@@ -166,9 +176,14 @@ function titleOf(record: ObjetoCarta): string | undefined {
   return typeof record.nome === 'string' ? record.nome : undefined;
 }
 
-/** Makes the open-a-service routine for one screen. The routine resolves in every case, never rejects. */
-export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: ServiceRequest) => Promise<void> {
+/** Makes the open-a-service routine for one screen (or its push twin). The routine resolves in every case, never rejects. */
+export function createServiceNavigator(
+  deps: ServiceNavigatorDeps | StandaloneServiceNavigatorDeps,
+): (request?: ServiceRequest) => Promise<void> {
   const { navigation } = deps;
+  const screenDeps = 'standalone' in deps ? undefined : deps;
+  const headersFor = (url: string, token: string | null | undefined) =>
+    createHeaders(tokenFor(url, token), { authorization: screenDeps !== undefined });
 
   /** Hands a link to the phone (WhatsApp, the browser) and leaves the calling screen. */
   async function openOutside(url: string): Promise<void> {
@@ -188,7 +203,7 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
       return;
     }
     if (!validatePageUrl(url, navigation)) return;
-    const screen = routeName(route);
+    const screen = screenDeps ? routeName(route) : 'WebContent';
     // The route is the record's; the parameters are the app's own.
     if (!checkOutsideScreen(screen).ok) {
       showGenericFailure(navigation);
@@ -197,7 +212,7 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
     const params =
       dwix.localToken === TokenLocation.PARAM
         ? webContentParams(buildUrlWithToken(url, tokenFor(url, token)), undefined, TokenLocation.PARAM, titleOf(record), record)
-        : webContentParams(url, createHeaders(tokenFor(url, token)), TokenLocation.HEADER, titleOf(record), record);
+        : webContentParams(url, headersFor(url, token), TokenLocation.HEADER, titleOf(record), record);
     navigation.navigate(screen, params);
   }
 
@@ -205,23 +220,25 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
     let token = await getToken();
     const record = asObject(request.objetoCarta) as ObjetoCarta | undefined;
 
-    if (record) {
+    if (record && screenDeps) {
       const id = record.id as unknown;
-      if ((typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0')) deps.logAccess(id, 'servico');
+      if ((typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0')) screenDeps.logAccess(id, 'servico');
     }
 
     if (!record) {
       const uri = request.uri;
       if (!validatePageUrl(uri, navigation)) return;
-      const headers = request.needsLogin === true ? createHeaders(tokenFor(uri, token)) : undefined;
+      const headers = request.needsLogin === true ? headersFor(uri, token) : undefined;
       const title = typeof request.title === 'string' ? request.title : undefined;
       navigation.navigate('WebContent', webContentParams(uri, headers, TokenLocation.HEADER, title, undefined));
       return;
     }
 
-    const selo = await handleSeloDeAcesso(record, deps);
-    if (selo.shouldStop) return;
-    token = selo.token;
+    if (screenDeps) {
+      const selo = await handleSeloDeAcesso(record, screenDeps);
+      if (selo.shouldStop) return;
+      token = selo.token;
+    }
 
     const digitais = asObject(record.servicosDigitais);
     const app = asObject(digitais?.app);
@@ -243,7 +260,7 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
       if (!validatePageUrl(uri, navigation)) return;
       navigation.navigate(
         'WebContent',
-        webContentParams(uri, createHeaders(tokenFor(uri, token)), TokenLocation.HEADER, titleOf(record), record),
+        webContentParams(uri, headersFor(uri, token), TokenLocation.HEADER, titleOf(record), record),
       );
       return;
     }
@@ -254,7 +271,7 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
       return;
     }
 
-    if (isPresent(web?.servicoDWIX)) {
+    if (screenDeps && isPresent(web?.servicoDWIX)) {
       await openDwix((asObject(web?.servicoDWIX) ?? {}) as ServicoDWIX, 'WebContent', record, token);
       return;
     }
@@ -266,7 +283,7 @@ export function createServiceNavigator(deps: ServiceNavigatorDeps): (request?: S
         if (!validatePageUrl(acesso, navigation)) return;
         navigation.navigate(
           'WebContent',
-          webContentParams(acesso, createHeaders(tokenFor(acesso, token)), TokenLocation.HEADER, titleOf(record), record),
+          webContentParams(acesso, headersFor(acesso, token), TokenLocation.HEADER, titleOf(record), record),
         );
         return;
       }

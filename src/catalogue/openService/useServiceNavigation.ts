@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { useMetricasLogger } from '../../app/metrics';
 import { useUser } from '../../app/session';
-import { createServiceNavigator, type ServiceNavigation, type ServiceRequest } from './navigateToService';
+import { createNavigationAdapterFromHook } from '../../notifications/navigationAdapters';
+import { createServiceNavigator, type ServiceRequest } from './navigateToService';
 
 export interface ServiceNavigator {
   navigateToService: (request?: ServiceRequest) => Promise<void>;
@@ -15,14 +16,14 @@ export function useServiceNavigation(): ServiceNavigator {
   const { handleContextLogout } = useUser();
   const { logAccess } = useMetricasLogger();
 
-  return useMemo(() => {
-    // Route names come from catalogue records, so the typed route table cannot vouch for them.
-    const loose = navigation as unknown as ServiceNavigation;
-    const adapter: ServiceNavigation = {
-      navigate: (name, params) => loose.navigate(name, params),
-      goBack: () => loose.goBack(),
-      canGoBack: () => loose.canGoBack(),
-    };
-    return { navigateToService: createServiceNavigator({ navigation: adapter, logAccess, handleContextLogout }) };
-  }, [navigation, logAccess, handleContextLogout]);
+  return useMemo(
+    () => ({
+      navigateToService: createServiceNavigator({
+        navigation: createNavigationAdapterFromHook(navigation),
+        logAccess,
+        handleContextLogout,
+      }),
+    }),
+    [navigation, logAccess, handleContextLogout],
+  );
 }

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export function SelectField<Option, Value = Option>({
             shown
           )}
         </View>
-        <AntDesign name={open ? 'caret-up' : 'caret-down'} size={12} color={colors.darkGray} />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={colors.darkGray} />
       </Pressable>
       {open ? (
         <View style={tw`mt-1 max-h-60 rounded bg-ice`}>

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -30,9 +30,6 @@ const STAND_INS = [
 ];
 
 const Stack = createNativeStackNavigator();
-
-// The machine is shared: a first render with a cold transform cache can take seconds, not the default one.
-configure({ asyncUtilTimeout: 5000 });
 
 function standIn(name: string) {
   function StandIn({ route }: { route: { params?: unknown } }) {
