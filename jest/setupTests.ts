@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
@@ -28,6 +29,7 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  resetFavourites();
   secureStore.clear();
   resetFiles();
   sharedFiles.length = 0;
