@@ -22,7 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: { package: 'br.gov.marova.trovela', versionCode: ANDROID_VERSION_CODE },
     ios: { bundleIdentifier: 'br.gov.marova.trovela', buildNumber: '41' },
-    web: { bundler: 'metro', output: 'single' },
+    // The page speaks Portuguese: screen readers pick their voice by the page's language.
+    web: { bundler: 'metro', output: 'single', lang: 'pt-BR' },
     plugins: [
       'expo-font',
       'expo-secure-store',

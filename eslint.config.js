@@ -22,6 +22,8 @@ const platformOnly = [
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
   { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
+  { name: 'react-native-view-shot', message: 'Use src/platform/viewCapture.' },
+  { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.

@@ -37,6 +37,7 @@ module.exports = {
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
     '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
+    '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.ts',
   },
   clearMocks: true,
   // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling

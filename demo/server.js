@@ -2,9 +2,11 @@
 // msw fixtures that Jest also uses, serves the demo web pages and lets browser tests switch fixture scenarios.
 // Listens on the loopback interface only.
 const { Buffer } = require('buffer');
+const crypto = require('crypto');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const { register } = require('./register');
 
@@ -98,20 +100,74 @@ function sendJson(res, status, value) {
   res.end(body);
 }
 
+// Text-like files go compressed (brotli, else gzip) when the browser accepts it; pictures and PDFs as they are.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg|font\/(ttf|otf))/;
+// Files whose name carries their content hash never change under that name.
+const HASHED = /\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const fileCache = new Map();
+
+/** The file's bytes, its validator and its compressed forms, kept while the file is unchanged. */
+function cachedFile(file) {
+  const stat = fs.statSync(file);
+  const known = fileCache.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known;
+  const raw = fs.readFileSync(file);
+  const entry = {
+    mtimeMs: stat.mtimeMs,
+    size: stat.size,
+    raw,
+    etag: `"${crypto.createHash('sha1').update(raw).digest('base64url').slice(0, 27)}"`,
+    encoded: {},
+  };
+  fileCache.set(file, entry);
+  return entry;
+}
+
+function encodingFor(req, type) {
+  if (!COMPRESSIBLE.test(type)) return null;
+  const accepted = String(req.headers['accept-encoding'] || '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function encoded(entry, encoding) {
+  if (!entry.encoded[encoding]) {
+    entry.encoded[encoding] =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(entry.raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : zlib.gzipSync(entry.raw, { level: 9 });
+  }
+  return entry.encoded[encoding];
+}
+
+/**
+ * Serves one file: hashed names as immutable, everything else revalidated with its ETag (a 304 when the
+ * browser's copy is current), text compressed.
+ */
 function sendFile(req, res, file, cacheControl) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const size = fs.statSync(file).size;
-  res.writeHead(200, {
+  const entry = cachedFile(file);
+  const headers = {
     'Content-Type': type,
-    'Content-Length': size,
-    'Cache-Control': cacheControl,
+    'Cache-Control': HASHED.test(file) ? IMMUTABLE : cacheControl,
+    ETag: entry.etag,
+    Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (req.method === 'HEAD') {
+  };
+  if (req.headers['if-none-match'] === entry.etag) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  fs.createReadStream(file).pipe(res);
+  const encoding = encodingFor(req, type);
+  const body = encoding ? encoded(entry, encoding) : entry.raw;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 function sendBridgeScript(req, res, appOrigin) {
@@ -378,7 +434,7 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     const found = file ? fileAt(file) : null;
     if (found) {
       const hashed = pathname.startsWith('/_expo/static/');
-      sendFile(req, res, found, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      sendFile(req, res, found, hashed ? IMMUTABLE : 'no-cache');
       return;
     }
     // Single-page app: a route the citizen reloads or opens by link is drawn by the app itself.

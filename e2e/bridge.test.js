@@ -5,7 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 // support.js registers the TypeScript loader that the fixtures need.
-const { baseUrl, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, storedSession, tab, withPage } = require('./support');
 const identity = require('../fixtures/identity.ts');
 
 const POSITION = { latitude: -22.9035, longitude: -43.2096, accuracy: 12 };
@@ -30,9 +30,10 @@ async function openConsentPage(page) {
   await page.getByText('Gestão de Consentimentos', { exact: true }).click();
   // The menu slides out over the page: wait until it has gone, or clicks meant for the page land on it.
   await page.getByText('Sair', { exact: true }).waitFor({ state: 'hidden' });
-  const frame = page.frameLocator('iframe[title="web-view"]');
+  const frame = page.frameLocator('[data-testid="web-view"] iframe');
   await frame.locator('#ponte').filter({ hasText: 'Ponte: disponível' }).waitFor();
-  await settled(page.locator('iframe[title="web-view"]'));
+  await settled(page.locator('[data-testid="web-view"] iframe'));
+  await expectAccessible(page, 'Gestão de Consentimentos');
   return frame;
 }
 
@@ -78,7 +79,7 @@ test('a página recebe o token pelos dois caminhos, a posição e a permissão d
     await frame.getByRole('button', { name: 'Abrir PDF da guia' }).click();
     await frame.locator('#mensagens').filter({ hasText: 'enviada: REQUEST_PDF' }).waitFor();
     await page.waitForTimeout(300);
-    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="web-view"] iframe').count(), 1);
     assert.equal(await page.getByText('Visualizar PDF').count(), 0);
     assert.deepEqual(page.errors, []);
   });
@@ -95,10 +96,10 @@ test('"Voltar" pergunta à página: ela volta na sua história enquanto pode, de
     await expectText(frame.locator('#voltar'), 'a página voltou');
     await expectText(frame.locator('#etapa'), '1');
     await page.waitForTimeout(500);
-    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1, 'the screen stays while the page steps back');
+    assert.equal(await page.locator('[data-testid="web-view"] iframe').count(), 1, 'the screen stays while the page steps back');
 
     await frame.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await page.locator('iframe[title="web-view"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="web-view"] iframe').waitFor({ state: 'detached' });
     await tab(page, 'Perfil').waitFor({ state: 'visible' });
     assert.deepEqual(page.errors, []);
   });
@@ -108,7 +109,7 @@ test('"Ir para o início" leva à tela inicial', async () => {
   await withPage(browser, 'ponte-inicio', { seed: storedSession() }, async (page) => {
     const frame = await openConsentPage(page);
     await frame.getByRole('button', { name: 'Ir para o início' }).click();
-    await page.locator('iframe[title="web-view"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="web-view"] iframe').waitFor({ state: 'detached' });
     await tab(page, 'Início').waitFor({ state: 'visible' });
     assert.deepEqual(page.errors, []);
   });
@@ -157,7 +158,7 @@ test('a página de outra origem recebe o token só quando confiável e nunca lê
     assert.equal(await outside.locator('#armazenamento').textContent(), 'inacessível');
     assert.equal(await outside.evaluate(reach), 'bloqueado');
     // Neither the sign-in nor the home screen opened: the page is still shown.
-    assert.equal(await page.locator('iframe[title="web-view"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="web-view"] iframe').count(), 1);
     assert.deepEqual(page.errors, []);
   });
 });

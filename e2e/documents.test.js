@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, withPage } = require('./support');
+const { baseUrl, expectAccessible, withPage } = require('./support');
 
 const ASK = 'Para poder baixar arquivos, o Trovela Marova App precisa de acesso ao seu dispositivo, somente durante o uso do aplicativo.';
 
@@ -37,6 +37,7 @@ test('os termos de privacidade: marcar o acordo, baixar depois do consentimento 
     await page.getByRole('button', { name: 'BAIXAR PDF' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(ASK).waitFor();
+    await expectAccessible(page, 'consentimento para salvar arquivos');
     const first = await downloaded(page, () => dialog.getByRole('button', { name: 'Ok' }).click());
     assert.match(first.name, /^Política de Privacidade - \d{13}\.pdf$/);
     assert.equal(first.head, '%PDF-');

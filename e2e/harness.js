@@ -1,7 +1,9 @@
-// Steps shared by the browser tests and the benchmark: a free loopback port, a web export for that port and
-// the demo server started on it as a child process.
+// Steps shared by the browser tests, the phone-bundle check and the benchmark: a free loopback port, a web export
+// for that port, the Android and iOS exports, and the demo server started on a port as a child process.
 const { spawn, spawnSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
 const { freePort } = require('../demo/ports');
 
@@ -30,6 +32,38 @@ function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
   });
   if (result.status !== 0) throw new Error(`a exportação web falhou em ${path.relative(ROOT, cwd) || '.'} (código ${result.status})`);
   return Date.now() - started;
+}
+
+/**
+ * `npx expo export --platform <android|ios>` into `outputDir`, with the demo settings: Hermes bytecode, as the
+ * phone runs it. Throws when Metro cannot bundle the app for that platform.
+ */
+function exportNative({ cwd = ROOT, platform, outputDir, clear = true }) {
+  const started = Date.now();
+  // The phone's web view loads the same map page, as a generated module.
+  if (cwd === ROOT) writeMapPage();
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync('npx', args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, MAROVA_ENV: process.env.MAROVA_ENV || 'demo', CI: process.env.CI || '1' },
+  });
+  if (result.status !== 0) throw new Error(`a exportação ${platform} falhou em ${path.relative(ROOT, cwd) || '.'} (código ${result.status})`);
+  return Date.now() - started;
+}
+
+/** The Hermes bytecode files of a native export: count, raw bytes and gzip bytes (default level). */
+function nativeBundleSizes(outputDir, platform) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const content = fs.readFileSync(path.join(dir, name));
+    raw += content.length;
+    gzip += zlib.gzipSync(content).length;
+  }
+  return { files: files.length, raw, gzip };
 }
 
 /** Starts demo/server.js serving `distDir` on `port` and its web fronts on `frontPort`; resolves with both addresses. */
@@ -76,4 +110,4 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
-module.exports = { ROOT, freePort, exportWeb, startDemoServer, seconds };
+module.exports = { ROOT, freePort, exportWeb, exportNative, nativeBundleSizes, startDemoServer, seconds };

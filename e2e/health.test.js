@@ -5,7 +5,7 @@ const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 // support.js registers the TypeScript loader that the fixtures need.
-const { baseUrl, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, storedSession, tab, withPage } = require('./support');
 const identity = require('../fixtures/identity.ts');
 
 let browser;
@@ -33,6 +33,7 @@ async function openProfile(page) {
   await page.goto(baseUrl());
   await tab(page, 'Perfil').click();
   await page.getByRole('heading', { name: 'Meus Dados' }).waitFor();
+  await expectAccessible(page, 'Meus Dados');
 }
 
 const HEALTH_ENTRIES = [
@@ -57,9 +58,10 @@ test('Perfil → Saúde → Meus Registros de Saúde: a página de registros rec
     await page.getByRole('button', { name: 'Saúde', exact: true }).click();
     await page.getByRole('heading', { name: 'Saúde', exact: true }).waitFor();
     for (const entry of HEALTH_ENTRIES) await page.getByRole('button', { name: entry, exact: true }).waitFor();
+    await expectAccessible(page, 'Saúde');
 
     await page.getByRole('button', { name: 'Meus Registros de Saúde', exact: true }).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.locator('#token').filter({ hasText: identity.VALID_ACCESS_TOKEN }).waitFor();
   });
 });
@@ -69,10 +71,10 @@ test('com "saude_web" ligada, Saúde abre a frente web da saúde', async () => {
   await withPage(browser, 'perfil-saude-web', { seed: storedSession() }, async (page) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Saúde', exact: true }).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.locator('#token').filter({ hasText: identity.VALID_ACCESS_TOKEN }).waitFor();
     await page.waitForFunction(
-      () => [...document.querySelectorAll('iframe[title="web-view"]')].some((f) => f.src.includes('/saudeWebUrl')),
+      () => [...document.querySelectorAll('[data-testid="web-view"] iframe')].some((f) => f.src.includes('/saudeWebUrl')),
     );
   });
 });

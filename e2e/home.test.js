@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
 
 const SECTIONS = ['Destaques', 'Serviços mais acessados', 'Categorias de serviços', 'Descubra os serviços que a Prefeitura tem para você'];
 
@@ -38,6 +38,7 @@ test('o Início mostra o superdestaque, as quatro seções do catálogo e o bot�
     await page.getByText('Trânsito e Transporte').waitFor();
     await page.getByText('Chegou um bebê').waitFor();
     await page.getByRole('button', { name: 'Solicitar serviço público' }).waitFor();
+    await expectAccessible(page, 'Início com o catálogo');
 
     // Theme icons come without their "-dev"; the demo serves them only there.
     const icon = page.locator('img[src$="/static/home/temas/financas.png"]').first();
@@ -53,6 +54,7 @@ test('sem nada no catálogo, a página de erro e "Tentar novamente" traz as seç
   await withPage(browser, 'inicio-erro', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByText('Algo deu errado por aqui').waitFor();
+    await expectAccessible(page, 'Início, página de erro');
     await setScenario({ inicio: 'completo' });
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Destaques', { exact: true }).waitFor();
@@ -65,13 +67,15 @@ test('um destaque de mapa abre o mapa com os postos; o superdestaque de um local
   await withPage(browser, 'inicio-destaque-mapa', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByRole('button', { name: 'Botões dos Destaques' }).nth(3).click();
-    const map = page.locator('iframe[title="web-map-page"]').last().contentFrame();
+    const map = page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
     await map.getByRole('button', { name: 'Posto de Saúde Centro', exact: true }).waitFor();
     await screenshot(page, 'inicio-destaque-mapa');
+    await expectAccessible(page, 'mapa do destaque');
     await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
 
     await page.getByRole('button', { name: 'Posto de Saúde Centro' }).click();
-    await page.locator('iframe[title="web-map-page"]').last().contentFrame().locator('.leaflet-container').waitFor();
+    await page.locator('[data-testid="web-map-page"] iframe').last().contentFrame().locator('.leaflet-container').waitFor();
+    await expectAccessible(page, 'mapa do superdestaque');
     assert.deepEqual(page.errors, []);
   });
 });
@@ -87,6 +91,7 @@ test('uma notificação que abriu o app leva à página do serviço, dentro do I
     const frame = page.locator('iframe[src*="/servicosPublicosFront/solicitacoes/nova"]');
     await frame.waitFor();
     await screenshot(page, 'inicio-notificacao-servico');
+    await expectAccessible(page, 'página do serviço aberta pela notificação');
 
     // The same message delivered again as opened is not routed a second time.
     await page.evaluate((again) => window.__marovaPush.open(again), message);
@@ -107,6 +112,7 @@ test('uma notificação tocada com o app aberto em outra aba abre o endereço no
       links: JSON.stringify([link, { tipo: 'URL', link: `${front}/qualquer` }]),
     });
     await page.getByText(/^Versão /).first().waitFor();
+    await expectAccessible(page, 'Sobre, aberta pela notificação');
     // Back from it leads to the home of "Início", not to the tab the citizen was on.
     await page.getByRole('button', { name: /Voltar/i }).filter({ visible: true }).first().click();
     await page.getByText('Destaques', { exact: true }).waitFor();

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, withPage } = require('./support');
+const { baseUrl, expectAccessible, withPage } = require('./support');
 
 const CENTRE = { lat: -3.7319, lng: -38.5267 };
 
@@ -58,6 +58,7 @@ test('hostile titles and icon addresses draw as text and as the default pin', as
 
     const hostile = page.getByRole('button', { name: '<img src=x onerror="window.__pwned=1">' });
     await hostile.waitFor();
+    await expectAccessible(page, 'página do mapa com marcadores');
     const icons = await page.$$eval('.leaflet-marker-icon', (nodes) => nodes.map((n) => ({ title: n.title, src: n.getAttribute('src') })));
     assert.equal(icons.length, 4, 'the marker without a position is not drawn');
     const bySrc = Object.fromEntries(icons.map((icon) => [icon.title, icon.src]));

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, tab, withPage } = require('./support');
 
 const POSITION = { latitude: -3.7401, longitude: -38.5102, accuracy: 15 };
 
@@ -21,18 +21,20 @@ after(async () => {
 
 /** The map page shown on top (a map opened above another leaves the first one's page in the document). */
 function mapFrame(page) {
-  return page.locator('iframe[title="web-map-page"]').last().contentFrame();
+  return page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
 }
 
 async function openMapsTab(page) {
   await page.goto(baseUrl());
   await tab(page, 'Mapas').click();
   await mapFrame(page).locator('.leaflet-container').waitFor();
+  await expectAccessible(page, 'aba Mapas');
 }
 
 async function filter(page, { categories = [], subCategories = [] }) {
   await page.getByRole('button', { name: 'Filtros' }).click();
   await page.getByText('Selecione os filtros para procurar equipamentos públicos').waitFor();
+  await expectAccessible(page, 'filtros do mapa');
   for (const name of categories) await page.getByRole('checkbox', { name, exact: true }).click();
   for (const [parent, name] of subCategories) {
     await page.getByRole('button', { name: `Expandir ${parent}` }).click();
@@ -71,6 +73,7 @@ test('com a localização concedida: filtrar, ver locais e linhas, abrir o cart�
     await screenshot(page, 'mapas-filtrado');
 
     let card = await openPlace(page, 'Posto de Saúde Centro');
+    await expectAccessible(page, 'cartão do local');
     await card.getByText('Rua Senador Pompeu, 1200').waitFor();
     await expectPhoto(card, 'Foto 1 de 3');
     await card.getByRole('button', { name: 'Próxima foto' }).click();

@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
 
 let browser;
 
@@ -43,6 +43,7 @@ test('o cidadão vê seus imóveis, consulta um pelo sequencial, passa a acompan
   await withPage(browser, 'meus-imoveis', { seed: storedSession() }, async (page) => {
     await openMeusImoveis(page);
     await page.getByText('Os imóveis a seguir estão listados sob o seu CPF. Escolha um para prosseguir.').waitFor();
+    await expectAccessible(page, 'Meus Imóveis');
     for (const row of ['IMÓVEL 1234560', 'IMÓVEL 2345676', 'IMÓVEL 3456781']) {
       await page.getByRole('button', { name: row }).waitFor();
     }

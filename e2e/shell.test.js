@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, storedSession, tab, screenshot, withPage } = require('./support');
+const { baseUrl, expectAccessible, storedSession, tab, screenshot, withPage } = require('./support');
 
 // The identity server's sample citizen, as the menu's header shows them.
 const identity = require('../fixtures/identity.ts');
@@ -62,10 +62,12 @@ test('no primeiro acesso o tutorial mostra as quatro páginas, "Próximo" na úl
       await page.getByRole('button', { name: 'Pular', exact: true }).waitFor({ state: 'visible' });
       assert.equal(await tab(page, 'Início').isVisible(), false, `no tab bar over tutorial page ${index + 1}`);
       if (index === 0) await screenshot(page, 'tutorial-primeira-pagina');
+      await expectAccessible(page, `tutorial, página ${index + 1}`);
       await page.getByRole('button', { name: 'Próximo', exact: true }).click();
     }
 
     await tab(page, 'Início').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'início depois do tutorial');
     assert.equal(await page.getByRole('button', { name: 'Pular', exact: true }).count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('HAS_LAUNCHED')), 'true');
 
@@ -83,12 +85,14 @@ test('sem sessão, o menu do cabeçalho lista as entradas anônimas e "Sobre" mo
     for (const label of ANONYMOUS_ENTRIES) await menuEntry(page, label).waitFor({ state: 'visible' });
     assert.equal(await menuEntry(page, 'Sair').count(), 0, 'no "Sair" without a session');
     await screenshot(page, 'menu-anonimo');
+    await expectAccessible(page, 'menu anônimo');
 
     await menuEntry(page, 'Sobre').click();
     await page.getByRole('menu').waitFor({ state: 'hidden' });
     await page.getByText(appConfig.name, { exact: true }).waitFor({ state: 'visible' });
     await page.getByText(`Versão ${appConfig.version}`, { exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'VOLTAR' }).first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'Sobre');
     assert.deepEqual(page.errors, []);
   });
 });
@@ -99,6 +103,7 @@ test('com sessão, o menu mostra o nome do cidadão, "Gestão de Consentimentos"
     await page.getByText(identity.demoUserInfo.name, { exact: true }).waitFor({ state: 'visible' });
     // The consent entry rides on the back end's feature flag, which the demo server switches on.
     for (const label of ['Gestão de Consentimentos', 'Sair']) await menuEntry(page, label).waitFor({ state: 'visible' });
+    await expectAccessible(page, 'menu identificado');
     assert.equal(await menuEntry(page, 'Entrar').count(), 0, 'no "Entrar" for a citizen with a session');
     assert.deepEqual(page.errors, []);
   });

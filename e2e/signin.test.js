@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, tab, withPage } = require('./support');
+const { baseUrl, expectAccessible, tab, withPage } = require('./support');
 const { DEMO_PASSWORD } = require('../fixtures/citizens.ts');
 
 let browser;
@@ -21,12 +21,14 @@ async function openAccountChooser(page) {
   await page.goto(baseUrl());
   await tab(page, 'Entrar').click();
   await page.getByText('Bem-Vindo!').waitFor();
+  await expectAccessible(page, 'escolha de conta');
 }
 
 /** The identity server's page inside the sign-in frame. */
 async function loginPage(page) {
-  const frame = page.frameLocator('iframe[title="sign-in-view"]');
+  const frame = page.frameLocator('[data-testid="sign-in-view"] iframe');
   await frame.getByRole('heading', { name: 'Prefeitura do Marova' }).waitFor();
+  await expectAccessible(page, 'página do servidor de identidade');
   return frame;
 }
 
@@ -42,6 +44,7 @@ test('um cidadão novo digita o CPF, aceita os termos, entra na página do servi
     // No acceptance on record for this CPF: the terms come first.
     await page.getByText('Política de Segurança e Privacidade').first().waitFor();
     await page.getByText('FALE COM A PREFEITURA', { exact: false }).waitFor();
+    await expectAccessible(page, 'termos antes da identificação');
     await page.getByRole('button', { name: 'ACEITO' }).click();
 
     const frame = await loginPage(page);
@@ -50,6 +53,7 @@ test('um cidadão novo digita o CPF, aceita os termos, entra na página do servi
     await frame.getByRole('button', { name: 'Entrar' }).click();
 
     await tab(page, 'Perfil').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'perfil depois da identificação');
     assert.equal(await page.getByRole('tab', { name: /Entrar/ }).count(), 0);
     await page.getByRole('img', { name: 'Foto de UpdateProfile' }).waitFor();
 

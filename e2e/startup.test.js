@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const { after, afterEach, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
-const { baseUrl, setScenario, storedSession, tab, screenshot, withPage } = require('./support');
+const { baseUrl, expectAccessible, setScenario, storedSession, tab, screenshot, withPage } = require('./support');
 
 const ANONYMOUS_TABS = ['Início', 'Eventos', 'Search', 'Mapas', 'Entrar'];
 const IDENTIFIED_TABS = ['Início', 'Eventos', 'Search', 'Mapas', 'Perfil'];
@@ -41,10 +41,12 @@ test('com sessão guardada, "Carregando..." cobre a tela até a sessão ser conf
     await page.goto(baseUrl());
     await page.getByText('Carregando...').waitFor({ state: 'visible' });
     await screenshot(page, 'inicio-carregando');
+    await expectAccessible(page, 'carregando a sessão');
     releaseUserinfo();
 
     await page.getByText('Carregando...').waitFor({ state: 'hidden' });
     await expectTabs(page, IDENTIFIED_TABS);
+    await expectAccessible(page, 'início com sessão');
     assert.equal(await tab(page, 'Entrar').count(), 0, 'a citizen with a valid session sees "Perfil", not "Entrar"');
     assert.deepEqual(page.errors, []);
   });
@@ -54,6 +56,7 @@ test('sem sessão, o app abre nas abas Início, Eventos, Search, Mapas e Entrar'
   await withPage(browser, 'inicio-anonimo', {}, async (page) => {
     await page.goto(baseUrl());
     await expectTabs(page, ANONYMOUS_TABS);
+    await expectAccessible(page, 'início anônimo');
     assert.equal(await page.getByText('Carregando...').isVisible(), false);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no update alert with the current version log');
     assert.deepEqual(page.errors, []);
@@ -66,6 +69,7 @@ test('um registro de versão com atualização obrigatória mostra só a tela "A
     await page.goto(baseUrl());
     await page.getByText('ATUALIZE SEU APLICATIVO').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: /Atualizar/ }).first().waitFor({ state: 'visible' });
+    await expectAccessible(page, 'atualização obrigatória');
     // The forced screen is final: give the frame a moment in which it must not appear.
     await page.waitForTimeout(750);
     assert.equal(await page.getByRole('tab').count(), 0, 'no tab bar behind the forced update');
@@ -84,6 +88,7 @@ test('uma atualização opcional mostra o alerta e "VOU ATUALIZAR DEPOIS" o fech
     await dialog.getByText('Identificamos que existe uma versão mais recente desse aplicativo.', { exact: false }).waitFor();
     await dialog.getByRole('button', { name: 'SIM', exact: true }).waitFor();
     await screenshot(page, 'atualizacao-opcional-alerta');
+    await expectAccessible(page, 'alerta de atualização opcional');
 
     await dialog.getByRole('button', { name: 'VOU ATUALIZAR DEPOIS' }).click();
     await dialog.waitFor({ state: 'hidden' });

@@ -1,8 +1,11 @@
 // Shared steps of the browser tests: the demo server's address, fixture scenarios, a phone-sized page that
 // starts like a returning phone, tab lookup by name and screenshots.
 const fs = require('fs');
+const { after, before } = require('node:test');
 const path = require('path');
 
+const { expectAccessible } = require('./accessibility');
+const { launchBrowser } = require('./browser');
 const { register } = require('../demo/register');
 
 register();
@@ -99,4 +102,16 @@ async function withPage(browser, name, options, body) {
   }
 }
 
-module.exports = { baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, TIMEOUT };
+/** One Chromium for a test file: launched before its tests and closed after them; call the result to get it. */
+function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
+}
+
+module.exports = { sharedBrowser, baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, expectAccessible, TIMEOUT };

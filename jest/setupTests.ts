@@ -11,6 +11,7 @@ import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
 import { __store as secureStore } from './mocks/secureStore';
+import { restorePlatform } from './platform';
 
 setUpTests();
 // findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
@@ -26,6 +27,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  restorePlatform();
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser , openScreen } from '../testing';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
-import { openWebScreen } from '../webview/testing/renderWebScreen';
 import { HighlightItem, parsePetCardMessage, PET_CARD_SCRIPT } from './HighlightItem';
 
 const RN = require('react-native') as typeof import('react-native');
@@ -22,7 +21,7 @@ const props = () => webViewInstances[webViewInstances.length - 1].props as Recor
 
 
 function open(params: object) {
-  return openWebScreen('HighlightItem', HighlightItem, params, ['GmHome']);
+  return openScreen('HighlightItem', HighlightItem, params, ['GmHome']);
 }
 
 function alerts() {
@@ -82,7 +81,7 @@ describe('HighlightItem decision', () => {
       objetoCarta: { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'GmHome', valorParamServico: '{"aba":2}' } } } },
     });
     await waitFor(() => expect(currentRoute()).toBe('GmHome'));
-    expect(JSON.parse(screen.getByTestId('route-Other').props.children)).toEqual({ aba: 2 });
+    expect(JSON.parse(screen.getByTestId('route-GmHome').props.children)).toEqual({ aba: 2 });
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('Main');
     expect(screen.getByTestId('footer-hidden').props.children).toBe('false');

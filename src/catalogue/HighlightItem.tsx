@@ -169,6 +169,7 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
       {ready ? (
         <WebPageView
           source={source}
+          accessibilityLabel={title}
           injectedJavaScript={title === PET_CARD_TITLE ? PET_CARD_SCRIPT : undefined}
           onMessage={handleMessage}
           onNavigationStateChange={(state) => {

@@ -2,7 +2,7 @@ import { checkOutsideScreen, isWebPageAddress } from '../app/security/outsideRoa
 import { isWhatsAppLink } from '../app/security/trustedHosts';
 import { getToken, isSealed, readStoredUser, validateCurrentToken } from '../app/session';
 import { logError } from '../platform/log';
-import { headersForPage, osVersionText, type WebPageHeaders } from '../webview/webPageHeaders';
+import { headersForPage, webPageHeaders, type WebPageHeaders } from '../webview/webPageHeaders';
 
 export interface HighlightItemParams {
   objetoCarta?: Record<string, unknown>;
@@ -33,7 +33,7 @@ function record(value: unknown): Record<string, unknown> | undefined {
 
 /** The stored token as header, only for a page that may receive it; no "Authorization". */
 export function highlightHeaders(address: string, token: string | null): WebPageHeaders {
-  return headersForPage(address, { token: token ?? '', os: 'android', version: osVersionText() });
+  return headersForPage(address, webPageHeaders(token));
 }
 
 function showWithToken(address: unknown, token: string | null): HighlightDecision {

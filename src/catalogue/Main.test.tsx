@@ -17,7 +17,7 @@ import { server } from '../../fixtures/server';
 import { __events as analyticsEvents } from '../../jest/mocks/firebaseAnalytics';
 import { FEATURE_FLAGS_STORAGE_KEY } from '../app/featureFlags';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { currentRoute, maria, startApp, stopApp } from '../shell/DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp } from '../testing';
 import { HOME_ERROR_TEXT, HOME_ERROR_TITLE } from './home/ErrorComponent';
 import { TRILHAS_TITLE } from './home/MenuTrilhas';
 

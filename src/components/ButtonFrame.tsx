@@ -15,6 +15,8 @@ export interface ButtonFrameProps {
   startIconElement?: ReactNode;
   endIconElement?: ReactNode;
   style: StyleProp<ViewStyle>;
+  /** What a press does, when the label alone does not say it. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -30,11 +32,13 @@ export function ButtonFrame({
   startIconElement,
   endIconElement,
   style,
+  accessibilityHint,
   testID,
 }: ButtonFrameProps) {
   let content: ReactNode;
   if (isLoading) {
-    content = <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} />;
+    // The button says it is busy (aria-busy); the spinner still needs a name of its own in a browser.
+    content = <ActivityIndicator size="small" color={spinnerColor} testID={spinnerTestID} aria-label="Carregando" />;
   } else if (startIconElement || endIconElement) {
     content = (
       <View style={tw`flex-row items-center justify-center`}>
@@ -50,9 +54,12 @@ export function ButtonFrame({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      role="button"
+      aria-label={text}
+      accessibilityHint={accessibilityHint}
+      // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
+      aria-disabled={blocked}
+      aria-busy={isLoading}
       disabled={blocked}
       onPress={onPress}
       style={[style, { opacity: blocked ? 0.6 : 1 }]}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { spaceActivates } from '../platform/keyboard';
 import tw from './tw';
 
 export interface CheckBoxNovoProps {
@@ -11,7 +12,10 @@ export interface CheckBoxNovoProps {
   checkChange?: boolean;
   /** Called with the new state after every toggle (not after `clear`). */
   onValueChange?: (checked: boolean) => void;
+  /** What the box stands for, read by screen readers; a box beside a text gets that text. */
   accessibilityLabel?: string;
+  /** What a press does, when the label alone does not say it. */
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -24,7 +28,7 @@ const TICK_SIZE = 14;
 
 /** A 16-point check box whose state the owner reads and clears through a ref. */
 export const CheckBoxNovo = forwardRef<CheckBoxNovoHandle, CheckBoxNovoProps>(function CheckBoxNovo(
-  { value = false, checkChange = false, onValueChange, accessibilityLabel, testID },
+  { value = false, checkChange = false, onValueChange, accessibilityLabel, accessibilityHint, testID },
   ref,
 ) {
   // The tick mark's size is the state: 0 unticked, 14 ticked.
@@ -53,17 +57,21 @@ export const CheckBoxNovo = forwardRef<CheckBoxNovoHandle, CheckBoxNovoProps>(fu
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: !checkChange }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
+      aria-checked={checked}
+      aria-disabled={!checkChange}
       onPress={handlePress}
+      {...spaceActivates(handlePress)}
       hitSlop={8}
       style={tw.style(
         'w-4 h-4 border items-center justify-center',
         checked ? 'bg-[#004F9F] border-[#004F9F]' : 'bg-[#E8E8E8] border-primary',
       )}
     >
-      {checked ? <MaterialIcons name="check" size={size} color="#fff" /> : null}
+      {checked ? <MaterialIcons name="check" size={size} color="#fff" aria-hidden /> : null}
     </Pressable>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { colors } from './theme';
 import tw from './tw';
+import { spaceActivates } from '../platform/keyboard';
 
 /** The icon names this box is given, drawn with the app's icon font. */
 const GLYPHS = { check: 'check', minus: 'remove' } as const;
@@ -26,17 +27,19 @@ export function CustomCheckbox({ checked, icon = 'check', onPress, accessibility
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
+      aria-checked={checked}
       onPress={onPress}
+      {...spaceActivates(() => onPress?.())}
       hitSlop={6}
       style={[
         tw`items-center justify-center`,
         { width: 21, height: 21, borderWidth: 2, borderColor: colors.primary, backgroundColor: checked ? colors.primary : colors.white },
       ]}
     >
-      {checked ? <MaterialIcons testID={testID ? `${testID}-icon` : undefined} name={GLYPHS[icon] ?? GLYPHS.check} size={17} color={colors.white} /> : null}
+      {checked ? <MaterialIcons testID={testID ? `${testID}-icon` : undefined} name={GLYPHS[icon] ?? GLYPHS.check} size={17} color={colors.white} aria-hidden /> : null}
     </Pressable>
   );
 }

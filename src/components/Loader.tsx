@@ -8,11 +8,13 @@ export function Loader() {
   return (
     <View
       testID="loader"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
+      role="progressbar"
+      aria-label="Carregando"
+      aria-busy
       style={tw`absolute inset-0 items-center justify-center pb-24`}
     >
-      <ActivityIndicator size="large" color={colors.darkGray} />
+      {/* The cover is the progress bar and carries its name; the spinner inside is only its drawing. */}
+      <ActivityIndicator size="large" color={colors.darkGray} aria-hidden />
     </View>
   );
 }

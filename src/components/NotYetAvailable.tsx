@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toolbar } from './Toolbar';
 import { FONTS } from '../platform/fonts';
+import { colors } from './theme';
 
 export const NOT_YET_AVAILABLE_TITLE = 'Serviço indisponível';
 export const NOT_YET_AVAILABLE_TEXT = 'Este serviço ainda não está disponível nesta versão do aplicativo.';
@@ -24,7 +25,7 @@ export function NotYetAvailable() {
         </Text>
         <Text style={styles.text}>{NOT_YET_AVAILABLE_TEXT}</Text>
         {canGoBack ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+          <Pressable role="button" onPress={() => navigation.goBack()} style={styles.button}>
             <Text style={styles.buttonText}>Voltar</Text>
           </Pressable>
         ) : null}
@@ -60,9 +61,10 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 24,
     minWidth: 160,
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
-    backgroundColor: '#1474FF',
+    // The dark primary: white on it reads at 9.8:1.
+    backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

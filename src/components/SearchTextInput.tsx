@@ -69,7 +69,7 @@ export function SearchTextInput({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Pesquisar"
-        accessibilityState={{ disabled: disableSearch }}
+        aria-disabled={disableSearch}
         disabled={disableSearch}
         onPress={handleSearch}
         style={[tw`w-12 items-center justify-center bg-primary rounded-r-md`, { opacity: disableSearch ? 0.6 : 1 }]}

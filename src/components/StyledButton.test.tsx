@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { StyledButton, type StyledButtonLook } from './StyledButton';
+import { BUTTON_PRIMARY, StyledButton, type StyledButtonLook } from './StyledButton';
 import { colors } from './theme';
 
 function buttonStyle() {
@@ -14,7 +14,7 @@ describe('StyledButton', () => {
     render(<StyledButton text="ENVIAR" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(buttonStyle()).toMatchObject({ opacity: 1, backgroundColor: colors.primary });
+    expect(buttonStyle()).toMatchObject({ opacity: 1, backgroundColor: BUTTON_PRIMARY });
   });
 
   it('while loading shows only the spinner, no label or icons, and ignores presses', () => {
@@ -76,8 +76,8 @@ describe('StyledButton', () => {
   );
 
   it.each<[StyledButtonLook, object, object]>([
-    ['blue', { backgroundColor: colors.primary }, { color: '#fff' }],
-    ['white', { backgroundColor: '#fff', borderColor: colors.primary, borderWidth: 2 }, { color: colors.primary }],
+    ['blue', { backgroundColor: BUTTON_PRIMARY }, { color: '#fff' }],
+    ['white', { backgroundColor: '#fff', borderColor: BUTTON_PRIMARY, borderWidth: 2 }, { color: BUTTON_PRIMARY }],
     ['red-full', { backgroundColor: colors.red, borderColor: colors.red, borderWidth: 2 }, { color: '#fff' }],
   ])('the "%s" look', (look, button, label) => {
     render(<StyledButton text="ENVIAR" buttonStyle={look} addClassName="mt-2" />);

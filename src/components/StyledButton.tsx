@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ButtonFrame } from './ButtonFrame';
+import { colors } from './theme';
 import tw from './tw';
 
 export type StyledButtonLook = 'blue' | 'white' | 'red' | 'red-full';
@@ -22,16 +23,24 @@ export interface StyledButtonProps {
   addClassName?: string;
   /** twrnc classes for the label, applied after the look's own. */
   addClassNameText?: string;
+  /** What a press does, when the label alone does not say it (read after the label). */
+  accessibilityHint?: string;
   testID?: string;
 }
 
-const SHAPE = 'h-11 mx-1 px-4 rounded-md items-center justify-center';
+// A minimum height, not a fixed one: at a large font scale the label wraps instead of being cut.
+const SHAPE = 'min-h-[44px] mx-1 px-4 py-1 rounded-md items-center justify-center';
 const LABEL = 'font-dm-bold text-lg text-center';
-const ROSE = '#E05A6D';
+// Dark enough for its label to read on white (4.8:1).
+const ROSE = '#D0394F';
+
+// The buttons' primary: a deeper blue than the theme's #1474FF, whose white label would read at only 4.2:1 (this
+// one reads at 6.7:1, in either direction).
+export const BUTTON_PRIMARY = colors.menu_11;
 
 const LOOKS: Record<StyledButtonLook, { button: string; label: string; spinner: string }> = {
-  blue: { button: 'bg-primary', label: 'text-white', spinner: '#fff' },
-  white: { button: 'bg-white border-2 border-primary', label: 'text-primary', spinner: '#0285F0' },
+  blue: { button: `bg-[${BUTTON_PRIMARY}]`, label: 'text-white', spinner: '#fff' },
+  white: { button: `bg-white border-2 border-[${BUTTON_PRIMARY}]`, label: `text-[${BUTTON_PRIMARY}]`, spinner: '#0285F0' },
   red: { button: `bg-white border-2 border-[${ROSE}]`, label: `text-[${ROSE}]`, spinner: '#0285F0' },
   'red-full': { button: 'bg-red border-2 border-red', label: 'text-white', spinner: '#0285F0' },
 };
@@ -48,6 +57,7 @@ export function StyledButton({
   setInternalClass = true,
   addClassName,
   addClassNameText,
+  accessibilityHint,
   testID,
 }: StyledButtonProps) {
   const look = LOOKS[buttonStyle] ?? LOOKS.blue;
@@ -65,6 +75,7 @@ export function StyledButton({
       startIconElement={startIconElement}
       endIconElement={endIconElement}
       style={tw.style(setInternalClass && SHAPE, setInternalClass && look.button, addClassName)}
+      accessibilityHint={accessibilityHint}
       testID={testID}
     />
   );

@@ -9,7 +9,7 @@ import { identityEndpoints } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
-import { renderInStack, sessionFlags, storeIdentifiedUser } from './headerTestHarness';
+import { renderInStack, sessionFlags, storeIdentifiedUser } from '../testing';
 import { Toolbar, type ToolbarProps } from './Toolbar';
 
 type AlertButtons = { text: string; onPress?: () => void }[];
@@ -105,7 +105,7 @@ describe('Toolbar buttons', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(JSON.parse(String(screen.getByTestId('login-params').props.children))).toEqual({
+    expect(JSON.parse(String(screen.getByTestId('route-Login').props.children))).toEqual({
       nextScreen: 'GmHome',
       objetoCarta: { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'GmHome' } } } },
     });
@@ -117,7 +117,7 @@ describe('Toolbar buttons', () => {
     await waitFor(() => expect(sessionFlags(screen.getByTestId).isLoggedIn).toBe(true));
 
     fireEvent.press(screen.getByRole('button', { name: 'Tocanis' }));
-    await screen.findByText('Tela GmHome');
+    await screen.findByTestId('route-GmHome');
     expect(navigationRef.getCurrentRoute()?.name).toBe('GmHome');
     expect(Alert.alert).not.toHaveBeenCalled();
     // The GmHome screen draws the header it was handed: bar buttons, no back button.

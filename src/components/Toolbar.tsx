@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,11 @@ const HIDES_BACK = new Set(['Main', 'Mapa']);
 /** The small record the gate carries so the sign-in continues to the gamification home. */
 const GAMIFICATION_HOME_RECORD = { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'GmHome' } } } };
 
+/** A logo's box: its own size at most, shrinking with the row and keeping its proportions. */
+function logoBox(width: number, height: number) {
+  return { width, maxWidth: width, flexShrink: 1, minWidth: 0, aspectRatio: width / height };
+}
+
 function titleAlignment(titleAlign?: string) {
   if (titleAlign === 'left') return 'text-left';
   if (titleAlign === 'right') return 'text-right';
@@ -60,6 +65,11 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
   const [showBack, setShowBack] = useState(!hidesBack);
   if (hidesBack && showBack) setShowBack(false);
 
+  // The header's title is the screen's title too: the web twin's page title and the screen's name in history.
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
   const handleGamificationPress = () => {
     if (isLoggedIn) {
       navigation.navigate('GmHome', { toolbar: GM_HOME_TOOLBAR });
@@ -74,13 +84,13 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
 
   const backButton = showBack ? (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="VOLTAR"
+      role="button"
+      aria-label="VOLTAR"
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       hitSlop={8}
       style={tw`flex-row items-center py-2 px-2 bg-white self-start`}
     >
-      <Ionicons name="chevron-back" size={20} color={colors.primary} />
+      <Ionicons name="chevron-back" size={20} color={colors.primary} aria-hidden />
       <Text style={tw`font-dm-bold text-sm text-primary`}>VOLTAR</Text>
     </Pressable>
   ) : null;
@@ -103,21 +113,29 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
         end={{ x: 0, y: 1 }}
         style={[tw`flex-row items-end justify-between px-2 pb-2`, { height: insets.top + BAR_HEIGHT, paddingTop: insets.top }]}
       >
-        <View style={tw`flex-row items-center`}>
-          <View accessible accessibilityRole="image" accessibilityLabel="Trovela Marova App" style={tw`mr-2`}>
-            <TrovelaLogo width={108} height={40} />
+        {/* At 200 % zoom or on a narrow phone the logos shrink; the three buttons never leave the screen. */}
+        <View style={tw`flex-row items-center flex-1 min-w-0 mr-2`}>
+          <View accessible role="img" aria-label="Trovela Marova App" style={[tw`mr-2`, logoBox(108, 40)]}>
+            <TrovelaLogo width="100%" height="100%" />
           </View>
-          <View accessible accessibilityRole="image" accessibilityLabel="Prefeitura do Marova">
-            <LogoPrefeituraMarova width={30} height={30} />
+          <View accessible role="img" aria-label="Prefeitura do Marova" style={logoBox(30, 30)}>
+            <LogoPrefeituraMarova width="100%" height="100%" />
           </View>
         </View>
-        <View style={tw`flex-row items-center`}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Trovela Zap" onPress={openCityHallWhatsApp} hitSlop={4}>
+        <View style={tw`flex-row items-center shrink-0`}>
+          <Pressable
+            role="button"
+            aria-label="Trovela Zap"
+            accessibilityHint="Abre a conversa com a Prefeitura no WhatsApp"
+            onPress={openCityHallWhatsApp}
+            hitSlop={4}
+          >
             <TrovelaZap width={40} height={40} color="#FFFFFF" />
           </Pressable>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tocanis"
+            role="button"
+            aria-label="Tocanis"
+            accessibilityHint="Abre o programa de desafios e recompensas da Prefeitura"
             onPress={handleGamificationPress}
             hitSlop={4}
             style={tw`ml-2`}
@@ -125,13 +143,13 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
             <TocaniIcon width={32} height={32} />
           </Pressable>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
+            role="button"
+            aria-label="Menu"
             onPress={() => handleDrawerAsModalVisible(true)}
             hitSlop={4}
             style={tw`ml-2`}
           >
-            <Ionicons name="menu" size={34} color="#FFFFFF" />
+            <Ionicons name="menu" size={34} color="#FFFFFF" aria-hidden />
           </Pressable>
         </View>
       </LinearGradient>

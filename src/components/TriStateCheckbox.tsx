@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import tw from './tw';
+import { spaceActivates } from '../platform/keyboard';
 
 export type TriState = 'checked' | 'indeterminate' | 'unchecked';
 
@@ -22,14 +23,16 @@ export function TriStateCheckbox({ status, onPress, color = ACCENT, accessibilit
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: status === 'indeterminate' ? 'mixed' : status === 'checked' }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
+      aria-checked={status === 'indeterminate' ? 'mixed' : status === 'checked'}
       onPress={onPress}
+      {...spaceActivates(() => onPress?.())}
       hitSlop={8}
       style={[tw`w-5 h-5 rounded border-2 items-center justify-center`, { borderColor: color, backgroundColor: filled ? color : '#fff' }]}
     >
-      {filled ? <MaterialIcons name={status === 'checked' ? 'check' : 'remove'} size={16} color="#fff" /> : null}
+      {filled ? <MaterialIcons name={status === 'checked' ? 'check' : 'remove'} size={16} color="#fff" aria-hidden /> : null}
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useUser } from '../app/session';
-import { renderInStack, sessionFlags } from './headerTestHarness';
+import { renderInStack, sessionFlags } from '../testing';
 import { WebViewToolbar, type WebViewToolbarProps } from './WebViewToolbar';
 
 function webScreen(props: WebViewToolbarProps) {

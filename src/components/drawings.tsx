@@ -2,8 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 interface DrawingProps {
-  width?: number;
-  height?: number;
+  /** Points, or a percentage of the parent (a logo that shrinks with its box). */
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
   color?: string;
 }
 
@@ -55,7 +56,7 @@ function Coin({ size, colours, style }: { size: number; colours: CoinColours } &
 }
 
 /** The Tocani coin, on the header's gamification button. */
-export function TocaniIcon({ width = 32, style }: Pick<DrawingProps, 'width' | 'height'> & CoinProps) {
+export function TocaniIcon({ width = 32, style }: { width?: number; height?: number } & CoinProps) {
   return <Coin size={width} style={style} colours={{ face: '#F5B700', rim: '#FFE27A', ring: '#C98B00' }} />;
 }
 

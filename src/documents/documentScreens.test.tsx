@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { __created, __files, __picker } from '../../jest/mocks/expoFileSystemLegacy';
 import { __shared } from '../../jest/mocks/expoSharing';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser , openScreen } from '../testing';
 import { demoSlip, documentAddresses } from '../../fixtures/documents';
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
@@ -13,7 +13,6 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import * as alert from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
-import { openWebScreen } from '../webview/testing/renderWebScreen';
 import { DOWNLOAD_CONSENT, DOWNLOAD_MESSAGES } from './downloadConsent';
 import { NovaTelaPDF } from './NovaTelaPDF';
 import { GUARD_CARD_QUESTION, PDFViewer } from './PDFViewer';
@@ -54,7 +53,7 @@ function press(buttonText: string) {
   act(() => button.onPress?.());
 }
 
-const openPdf = (params: object) => openWebScreen('Documento', PDFViewer, params);
+const openPdf = (params: object) => openScreen('Documento', PDFViewer, params);
 const documentView = () => webViewInstances.find((view) => view.props.testID === 'document-view');
 
 describe('PDFViewer', () => {
@@ -175,7 +174,7 @@ describe('PDFViewer', () => {
 });
 
 describe('NovaTelaPDF', () => {
-  const openSlip = (params?: object) => openWebScreen('Boleto', NovaTelaPDF, params, ['ImagemGenericaComURL']);
+  const openSlip = (params?: object) => openScreen('Boleto', NovaTelaPDF, params, ['ImagemGenericaComURL']);
 
   it('shows the slip with its total and due date, copies both codes and shows the Pix image', async () => {
     const copied = jest.spyOn(clipboard, 'setText').mockResolvedValue(true);
@@ -193,7 +192,7 @@ describe('NovaTelaPDF', () => {
     expect(copied.mock.calls).toEqual([[demoSlip.qrCode], [demoSlip.codigoBarras]]);
 
     fireEvent.press(screen.getByText('EXIBIR PIX'));
-    expect(JSON.parse(String((await screen.findByTestId('route-Other')).props.children))).toEqual({
+    expect(JSON.parse(String((await screen.findByTestId('route-ImagemGenericaComURL')).props.children))).toEqual({
       url: addresses.slipPix,
       title: 'QRCode Pix',
       icon: false,

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import { __created, __files, __picker, documentDirectory } from '../../jest/mocks/expoFileSystemLegacy';
 import { __started } from '../../jest/mocks/expoIntentLauncher';
 import { __failNext, __shared } from '../../jest/mocks/expoSharing';
+import { asAndroid } from '../../jest/platform';
 import { documentAddresses } from '../../fixtures/documents';
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
@@ -89,7 +89,7 @@ describe('sharing', () => {
 });
 
 it('opens a saved file through the view intent with read permission on Android', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  asAndroid();
   await openFile('content://downloads/document/boleto.pdf');
   expect(__started).toEqual([{ action: 'android.intent.action.VIEW', params: { data: 'content://downloads/document/boleto.pdf', flags: 1 } }]);
 });

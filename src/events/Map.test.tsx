@@ -5,7 +5,7 @@ import { mapVariants, PLACE_IDS } from '../../fixtures/catalogueMap';
 import { server } from '../../fixtures/server';
 import * as Location from '../../jest/mocks/expoLocation';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { mapPageMessages, mapPageReady, mapPageState, renderMapScreen, tapMarker } from './testing/mapScreenHarness';
+import { mapPageMessages, mapPageReady, mapPageState, renderMapScreen, tapMarker } from '../testing/maps';
 import Map from './Map';
 
 

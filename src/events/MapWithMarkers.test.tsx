@@ -5,7 +5,7 @@ import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import JourneyOfLifeMap from './JourneyOfLifeMap';
 import MapWithMarkers from './MapWithMarkers';
-import { mapPageReady, mapPageState, renderMapScreen } from './testing/mapScreenHarness';
+import { mapPageReady, mapPageState, renderMapScreen } from '../testing/maps';
 
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();

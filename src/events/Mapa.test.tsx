@@ -9,7 +9,7 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import type { AppScreenProps } from '../navigation/types';
 import { handleMapLocations, latInRange, longInRange, trailImageRule, type FilterCategory } from './maps/categoryFilter';
 import Mapa from './Mapa';
-import { renderMapScreen } from './testing/mapScreenHarness';
+import { renderMapScreen } from '../testing/maps';
 import { Mapa as TrailMapa } from './TrailMapa';
 
 

@@ -3,9 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configurationHandler } from '../../fixtures/webviewService';
 import { server } from '../../fixtures/server';
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser , openScreen } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { openWebScreen } from '../webview/testing/renderWebScreen';
 import { applyVaccinationCertificateRule, getItens, MenuScreenItens, type SaudeMenuEntry } from './menu';
 import { SaudeMenuItem } from './SaudeMenuItem';
 import { SaudeScreen } from './SaudeScreens';
@@ -22,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openHome() {
-  const utils = await openWebScreen('SaudeScreens', SaudeScreen, undefined, OTHER_ROUTES);
+  const utils = await openScreen('SaudeScreens', SaudeScreen, undefined, OTHER_ROUTES);
   await screen.findByRole('header', { name: 'Saúde' });
   return utils;
 }
@@ -81,7 +80,7 @@ describe('health home', () => {
     const { currentRoute } = await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Meus Registros de Saúde' }));
     await waitFor(() => expect(currentRoute()).toBe('WebContent'));
-    expect(paramsOf('route-Other')).toMatchObject({
+    expect(paramsOf('route-WebContent')).toMatchObject({
       uri: `${env.webviewService}/estatico/registrosClinicos`,
       title: 'Meus Registros de Saúde',
       headers: { token: VALID_ACCESS_TOKEN, Authorization: `Bearer ${VALID_ACCESS_TOKEN}`, os: 'android' },
@@ -95,7 +94,7 @@ describe('SaudeMenuItem', () => {
     function One() {
       return <SaudeMenuItem item={item} />;
     }
-    return openWebScreen('SaudeScreens', One, undefined, OTHER_ROUTES);
+    return openScreen('SaudeScreens', One, undefined, OTHER_ROUTES);
   }
 
   it('a lookalike host gets the page without the token', async () => {
@@ -107,7 +106,7 @@ describe('SaudeMenuItem', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Informações sobre hipertensão' }));
     await waitFor(() => expect(currentRoute()).toBe('WebContent'));
-    expect(paramsOf('route-Other').headers).toMatchObject({ token: '', Authorization: '' });
+    expect(paramsOf('route-WebContent').headers).toMatchObject({ token: '', Authorization: '' });
   });
 
   it('a caller entry whose route is not registered falls back to "Main"; "expander" shows nothing', async () => {

@@ -1,6 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  DrawerNavigationState,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -137,7 +143,8 @@ export type AppStackParamList = {
   FalePrefeitura: undefined;
   ExModalEmitirGuia: {
     imovel?: LooseRecord;
-    item?: LooseRecord;
+    /** The debt selection: the administrative rows, or the certificate or agreement record. */
+    item?: LooseRecord | LooseRecord[];
     icon?: number | false;
     textColor?: string;
     isMercantil?: boolean;
@@ -283,6 +290,12 @@ export type RootStackParamList = {
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** Props of a screen of the frame's drawer (its own navigator: router and actions of a drawer, no sliding panel). */
+export type DrawerScreenProps<ParamList extends ParamListBase, T extends keyof ParamList> = {
+  navigation: NavigationProp<ParamList, T, string | undefined, DrawerNavigationState<ParamList>>;
+  route: RouteProp<ParamList, T>;
+};
 
 export type DrawerRouteScreenProps<T extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, T>,

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import * as messaging from '../../jest/mocks/firebaseMessaging';
+import { asAndroid } from '../../jest/platform';
 import * as alertAdapter from '../platform/alert';
 import type { PushMessage } from '../platform/push';
 import { setNavigationCallback, startForegroundPushListener } from './foregroundMessages';
@@ -61,8 +62,7 @@ describe('foreground messages', () => {
 
 describe('getFcmToken on Android 13 and later', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    asAndroid(33);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { SERVICE_IDS } from '../../fixtures/catalogue';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';

@@ -9,7 +9,7 @@ import { sampleFeatureFlags } from '../../fixtures/dwix';
 import { payslipPeriodsHandler } from '../../fixtures/funcionarios';
 import { demoStoredUser, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { FEATURE_FLAGS_QUERY_KEY } from '../app/featureFlags';
 import { SESSION_KEYS, tokenStore, UserProvider } from '../app/session';

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alert.types';
 
@@ -38,34 +39,88 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => queue);
-  const current = alerts[0];
-  if (!current) return null;
-  const dismissable = current.options?.cancelable === true;
-  // Drawn in a modal layer of its own so an alert raised from another modal shows above it.
+/**
+ * While an alert is up, everything else on the page is inert (no focus, no clicks, hidden from screen
+ * readers), as behind a phone's system alert; the element that had focus gets it back afterwards.
+ */
+function useModalPage(layer: HTMLElement) {
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const others = Array.from(document.body.children).filter(
+      (element): element is HTMLElement => element !== layer && element instanceof HTMLElement && !element.inert,
+    );
+    others.forEach((element) => {
+      element.inert = true;
+    });
+    return () => {
+      others.forEach((element) => {
+        element.inert = false;
+      });
+      if (previous && document.contains(previous)) previous.focus();
+    };
+  }, [layer]);
+}
+
+function AlertDialog({ alert, layer }: { alert: PendingAlert; layer: HTMLElement }) {
+  const id = useId();
+  const firstButton = useRef<View>(null);
+  const cancelable = alert.options?.cancelable === true;
+  useModalPage(layer);
+
+  const dismiss = () => {
+    if (!cancelable) return;
+    close(alert.id);
+    alert.options?.onDismiss?.();
+  };
+
+  useEffect(() => {
+    (firstButton.current as unknown as HTMLElement | null)?.focus();
+  }, [alert.id]);
+
+  useEffect(() => {
+    // Escape is the browser's back key: it closes only an alert that a phone would let go.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !cancelable) return;
+      event.stopPropagation();
+      close(alert.id);
+      alert.options?.onDismiss?.();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [alert, cancelable]);
+
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissable && close(current.id)}>
     <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Fechar alerta"
-        onPress={() => {
-          if (!dismissable) return;
-          close(current.id);
-          current.options?.onDismiss?.();
-        }}
-      />
-      <View role="alertdialog" aria-label={current.title} style={styles.dialog}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      {/* A tap beside the alert is the phone's tap outside: it closes only a cancellable alert. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} aria-hidden />
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={alert.title ? titleId : undefined}
+        aria-label={alert.title ? undefined : 'Alerta'}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.dialog}
+      >
+        {alert.title ? (
+          <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
+        {alert.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
+          {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
               role="button"
               onPress={() => {
-                close(current.id);
+                close(alert.id);
                 button.onPress?.();
               }}
               style={styles.button}
@@ -76,13 +131,33 @@ export function AlertHost() {
         </View>
       </View>
     </View>
-    </Modal>
   );
+}
+
+let layerElement: HTMLElement | null = null;
+
+/** The alerts' own layer at the end of the page, above the app and any modal it has open. */
+function alertLayer(): HTMLElement {
+  if (!layerElement) {
+    layerElement = document.createElement('div');
+    layerElement.setAttribute('data-alert-layer', '');
+  }
+  // Moved to the end each time, so an alert raised from a modal covers that modal.
+  document.body.appendChild(layerElement);
+  return layerElement;
+}
+
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => queue);
+  const current = alerts[0];
+  if (!current || typeof document === 'undefined') return null;
+  const layer = alertLayer();
+  return createPortal(<AlertDialog key={current.id} alert={current} layer={layer} />, layer);
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
@@ -90,13 +165,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10000,
+    padding: 16,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420, maxHeight: '100%', overflow: 'scroll' },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#2a2a2a' },
   message: { fontSize: 15, color: '#2a2a2a', marginBottom: 16 },
+  // Buttons wrap onto further lines at large text instead of spilling out of the dialog.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#1474FF', fontWeight: 'bold', fontSize: 15 },
+  button: { minHeight: 44, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12, flexShrink: 1 },
+  // A darker blue than the app's primary, so the labels read at 6.7:1 on white.
+  buttonText: { color: '#0F57BF', fontWeight: 'bold', fontSize: 15 },
   destructive: { color: '#d32925' },
 });

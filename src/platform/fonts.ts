@@ -5,7 +5,8 @@ import { DMSans_500Medium_Italic } from '@expo-google-fonts/dm-sans/500Medium_It
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** Family names the style sheets use. */
 export const FONTS = {
@@ -17,17 +18,44 @@ export const FONTS = {
   boldItalic: 'DMSans_700Bold_Italic',
 } as const;
 
-/** Loads the six DM Sans faces (and the icon font, so icons draw in browsers too). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    DMSans_400Regular,
-    DMSans_400Regular_Italic,
-    DMSans_500Medium,
-    DMSans_500Medium_Italic,
-    DMSans_700Bold,
-    DMSans_700Bold_Italic,
-    ...MaterialIcons.font,
-  });
+const FACES = {
+  DMSans_400Regular,
+  DMSans_400Regular_Italic,
+  DMSans_500Medium,
+  DMSans_500Medium_Italic,
+  DMSans_700Bold,
+  DMSans_700Bold_Italic,
+  ...MaterialIcons.font,
+};
+
+let loading: Promise<void> | undefined;
+let settled = false;
+
+/**
+ * Starts loading the six DM Sans faces (and the icon font, so icons draw in browsers too), once. The app
+ * calls it as the bundle loads, so the fonts come beside the first requests instead of after the first render.
+ */
+export function loadAppFonts(): Promise<void> {
   // A font that fails to load must not keep the citizen on the splash forever: draw with system faces.
-  return loaded || Boolean(error);
+  loading ??= loadAsync(FACES)
+    .catch(() => undefined)
+    .finally(() => {
+      settled = true;
+    });
+  return loading;
+}
+
+/** True once the faces are loaded (or could not be). */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    let alive = true;
+    void loadAppFonts().then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready;
 }

@@ -90,6 +90,7 @@ export function WebMapView({
         source={MAP_PAGE_SOURCE}
         style={styles.page}
         testID={`${testID}-page`}
+        accessibilityLabel="Mapa"
         onMessage={handleMessage}
         // A reloaded page starts empty again; the browser twin's bridge exists only once the page has
         // loaded, so its ready signal may be lost and the end of the load delivers instead.

@@ -46,6 +46,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onError,
     onShouldStartLoadWithRequest,
     style,
+    accessibilityLabel,
     testID,
     incognito,
   },
@@ -80,6 +81,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <RNWebView
       ref={setView}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       source={loadableSource(source)}
       userAgent={userAgent}

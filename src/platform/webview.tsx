@@ -96,7 +96,7 @@ function isEnvelope(value: unknown): value is BridgeEnvelope {
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID } = props;
+  const { source, style, testID, accessibilityLabel } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
   const historyRef = useRef<string[]>([]);
@@ -288,7 +288,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={setFrame}
         src={html === undefined ? uri : undefined}
         srcDoc={html}
-        title={testID ?? 'web-view'}
+        title={accessibilityLabel || 'Página'}
         onLoad={handleLoad}
         // No top navigation: a framed page must not replace the app itself.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"

@@ -58,6 +58,8 @@ export interface WebViewProps {
   /** Phones: keep no cookies, cache or storage beyond this view (the browser twin cannot honour it). */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the page is, for screen readers (the browser twin's frame title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

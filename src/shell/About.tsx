@@ -21,7 +21,7 @@ function openQuietly(url: string) {
 
 function OutlineButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable role="button" onPress={onPress} style={styles.button} testID="about-outline-button">
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -48,7 +48,10 @@ export default function About({ navigation }: AppScreenProps<'About'>) {
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Logo do Trovela Marova">
           <TrovelaLogo color={PRIMARY} width={216} height={80} />
         </View>
-        <Text style={styles.appName}>{deviceInfo.applicationName()}</Text>
+        {/* The screen's one heading: the app's name. */}
+        <Text style={styles.appName} accessibilityRole="header">
+          {deviceInfo.applicationName()}
+        </Text>
         <Text style={styles.line}>{`Versão ${deviceInfo.applicationVersion()}`}</Text>
         <Text style={styles.line}>{`Última atualização ${env.dataAtt}`}</Text>
 
@@ -88,5 +91,6 @@ const styles = StyleSheet.create({
   credits: { marginTop: 'auto', paddingTop: 28, gap: 12, alignSelf: 'stretch' },
   credit: { alignItems: 'center' },
   creditDescription: { fontFamily: FONTS.regular, fontSize: 13, color: '#2a2a2a', textAlign: 'center' },
-  creditAddress: { fontFamily: FONTS.regular, fontSize: 12, color: PRIMARY, textAlign: 'center', textDecorationLine: 'underline' },
+  // A darker blue than the primary, so the small address reads at 6.7:1 on white.
+  creditAddress: { fontFamily: FONTS.regular, fontSize: 12, color: colors.menu_11, textAlign: 'center', textDecorationLine: 'underline' },
 });

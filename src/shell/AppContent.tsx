@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import RatingModal from '../app/rating/RatingModal';
+import { ToastHost } from '../components/ToastHost';
 import Routes from './Routes';
 import ForceUpdateScreen from '../app/version/ForceUpdateScreen';
 import { useVersionCheck } from '../app/version/versionCheck';
@@ -13,7 +12,7 @@ export default function AppContent() {
   return (
     <>
       <Routes />
-      <Toast />
+      <ToastHost />
       <RatingModal />
     </>
   );

@@ -1,9 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useUser } from '../app/session';
 import { DrawerLoggedIn, DrawerLoggedOut, type MenuNavigator } from './menu/DrawerMenus';
+import type { MenuDrawerContentProps } from './menuDrawer';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -39,7 +39,7 @@ export function createMenuNavigator(navigation: DrawerNavigation): MenuNavigator
  * The drawer's content. The drawer never slides open: this content stays mounted and shows the
  * menu modal, identified or anonymous, while the user context asks for it.
  */
-export function CustomDrawer(props: DrawerContentComponentProps) {
+export function CustomDrawer(props: MenuDrawerContentProps) {
   const { isLoggedIn } = useUser();
   const { navigation } = props;
   const navigator = useMemo(() => createMenuNavigator(navigation as unknown as DrawerNavigation), [navigation]);

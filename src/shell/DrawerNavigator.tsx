@@ -1,19 +1,15 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { useUser } from '../app/session';
 import { CustomDrawer } from './CustomDrawer';
 import { HomeTabs } from './HomeTabs';
+import { createMenuDrawerNavigator, type MenuDrawerOptions } from './menuDrawer';
 import { TutorialScreen } from './Tutorial';
 import type { DrawerParamList } from '../navigation/types';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createMenuDrawerNavigator<DrawerParamList>();
 
 // The menu is a modal drawn inside the drawer's content; the drawer itself never slides open.
-const DRAWER_OPTIONS: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerPosition: 'right',
-  swipeEnabled: false,
-};
+const DRAWER_OPTIONS: MenuDrawerOptions = { headerShown: false };
 
 /** The right-hand drawer holding the tabs, with the tutorial in front of them on the first launch. */
 export function DrawerNavigator() {

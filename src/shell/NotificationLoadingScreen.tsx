@@ -6,8 +6,8 @@ import { FONTS } from '../platform/fonts';
 /** Full-screen white cover shown while a push message is routed or the session is checked. */
 export default function NotificationLoadingScreen() {
   return (
-    <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel="Carregando...">
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={styles.screen} role="progressbar" aria-label="Carregando..." aria-busy>
+      <ActivityIndicator size="large" color={colors.primary} aria-hidden />
       <Text style={styles.text}>Carregando...</Text>
     </View>
   );

@@ -3,14 +3,27 @@ import { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, setNavigationReady } from '../navigation/navigationRef';
+import { documentTitle } from '../navigation/screenTitles';
 import { analytics } from '../platform/analytics';
 import { logError } from '../platform/log';
 import { usePushRouting } from '../notifications/usePushRouting';
+import { focusOpenedScreen } from '../platform/screenFocus';
 import AppRoutes from './AppRoutes';
 import { isStackRoute } from './routeTable';
 import { navigationTheme } from './theme';
 
-/** The navigation container: readiness for push routing, tapped push messages, a screen view for every route change. */
+/** The screen's header title, a title given to it as a parameter (a web page's), or its readable name. */
+function titleOf(options: { title?: string } | undefined, route: { name: string; params?: object } | undefined): string {
+  const params = route?.params as { title?: unknown } | undefined;
+  return documentTitle(options?.title || params?.title, route?.name);
+}
+
+const DOCUMENT_TITLE = { formatter: titleOf };
+
+/**
+ * The navigation container: readiness for push routing, tapped push messages, a screen view for every route
+ * change, the page's title in the web twin, and focus on the heading of each screen the citizen opens.
+ */
 export default function Routes() {
   const lastRouteName = useRef<string | undefined>(undefined);
   usePushRouting(isStackRoute);
@@ -26,6 +39,7 @@ export default function Routes() {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastRouteName.current) {
       analytics.logScreenView(name, name).catch((error) => logError('Erro ao registrar tela no analytics:', error));
+      focusOpenedScreen(titleOf(navigationRef.getCurrentOptions() as { title?: string } | undefined, navigationRef.getCurrentRoute()));
     }
     lastRouteName.current = name;
   };
@@ -36,6 +50,7 @@ export default function Routes() {
         ref={navigationRef}
         theme={navigationTheme}
         navigationInChildEnabled
+        documentTitle={DOCUMENT_TITLE}
         onReady={handleReady}
         onStateChange={handleStateChange}
       >

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Dimensions, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
-import { currentRoute, maria, startApp, stopApp, userContext } from './DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp, userContext } from '../testing';
 import { navigationRef } from '../navigation/navigationRef';
 
 const env = getEnvironmentConfig();
@@ -66,6 +66,25 @@ describe('TabBar', () => {
     const avatar = await screen.findByLabelText('Foto de UpdateProfile');
     expect(avatar.props.source).toEqual({ uri: env.avatarPadraoUrl });
     await waitFor(() => expect(userContext().user.picture).toBe(''));
+  });
+
+  it('tells which tab is selected, and at twice the font size grows its maximum height instead of cutting the labels', async () => {
+    await startApp();
+    expect(screen.getByRole('tab', { name: 'Início' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Eventos' })).not.toBeSelected();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    const maxHeight = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).maxHeight;
+    const window = Dimensions.get('window');
+    const withFontScale = (fontScale: number) =>
+      act(() => Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') }));
+    try {
+      withFontScale(1);
+      const normal = maxHeight();
+      withFontScale(2);
+      expect(maxHeight()).toBe(normal * 2);
+    } finally {
+      act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+    }
   });
 
   it('"Perfil" shows the citizen\'s picture and opens the profile', async () => {

@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEnvironmentConfig } from '../app/config/environment';
@@ -11,6 +11,7 @@ import { useUser } from '../app/session';
 import type { CurrentUser } from '../app/session/types';
 import { colors } from '../components/theme';
 import { FONTS } from '../platform/fonts';
+import { listKeys } from '../platform/keyboard';
 
 export const TAB_BAR_BACKGROUND = colors.primaryDark;
 const TAB_BAR_MAX_HEIGHT = 64;
@@ -24,10 +25,11 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const ON = '#FFFFFF';
-const OFF = 'rgba(255, 255, 255, 0.55)';
+// Dim enough to tell the current tab apart, light enough to read on the dark bar (5.5:1).
+const OFF = 'rgba(255, 255, 255, 0.7)';
 
 function TabIcon({ name, on }: { name: IconName; on: boolean }) {
-  return <MaterialIcons name={name} size={30} color={on ? ON : OFF} />;
+  return <MaterialIcons name={name} size={30} color={on ? ON : OFF} aria-hidden />;
 }
 
 /** True while the keyboard is on screen; the listeners go with the bar. */
@@ -64,6 +66,7 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
   const { isFooterHidden, setCurrentUser } = useUser();
   const keyboardShown = useKeyboardShown();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
 
   const pictureNotFound = typeof user.picture === 'string' && user.picture.includes(NOT_FOUND_PICTURE);
   // The record is the context's own: clearing it there means no reader shows the broken picture.
@@ -77,37 +80,43 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
   const searchDetailOpen =
     state.index === SEARCH_TAB_INDEX && isSearchDetailOpen(state.routes[SEARCH_TAB_INDEX]?.state);
 
+  const pressHandlers = state.routes.map((route, index) => {
+    const focused = state.index === index;
+    const current = focused && !(index === SEARCH_TAB_INDEX && searchDetailOpen);
+    const onPress = () => {
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!current && !focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+    };
+    if (tabLabel(descriptors[route.key].options, route.name) !== 'Search') return onPress;
+    return () => {
+      if (!current) onPress();
+      else if (navigation.canGoBack()) navigation.goBack();
+    };
+  });
+
+  // Larger text needs a taller bar: the maximum height grows with the phone's font scale.
+  const maxHeight = TAB_BAR_MAX_HEIGHT * Math.max(1, fontScale) + insets.bottom;
+
   return (
     <View
       testID="tab-bar"
-      accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: insets.bottom, maxHeight: TAB_BAR_MAX_HEIGHT + insets.bottom }]}
+      role="tablist"
+      {...listKeys('tab', (index) => pressHandlers[index]?.())}
+      style={[styles.bar, { paddingBottom: insets.bottom, maxHeight }]}
     >
       {state.routes.map((route, index) => {
         const label = tabLabel(descriptors[route.key].options, route.name);
-        const focused = state.index === index;
-        const current = focused && !(index === SEARCH_TAB_INDEX && searchDetailOpen);
-
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!current && !focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
+        const current = state.index === index && !(index === SEARCH_TAB_INDEX && searchDetailOpen);
+        const onPress = pressHandlers[index];
 
         if (label === 'Search') {
-          const onSearchPress = () => {
-            if (current) {
-              if (navigation.canGoBack()) navigation.goBack();
-            } else {
-              onPress();
-            }
-          };
           return (
             <View key={route.key} style={styles.cell}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={current ? 'Fechar pesquisa' : 'Pesquisar'}
-                accessibilityState={{ selected: current }}
-                onPress={onSearchPress}
+                role="tab"
+                aria-label={current ? 'Fechar pesquisa' : 'Pesquisar'}
+                aria-selected={current}
+                onPress={onPress}
                 style={[styles.searchButton, !current && styles.searchShadow]}
               >
                 <LinearGradient
@@ -116,7 +125,7 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
                   end={{ x: 1, y: 1 }}
                   style={styles.searchGradient}
                 >
-                  <MaterialIcons name={current ? 'close' : 'search'} size={36} color="#FFFFFF" />
+                  <MaterialIcons name={current ? 'close' : 'search'} size={36} color="#FFFFFF" aria-hidden />
                 </LinearGradient>
               </Pressable>
             </View>
@@ -157,9 +166,9 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={drawing.text}
-            accessibilityState={{ selected: current }}
+            role="tab"
+            aria-label={drawing.text}
+            aria-selected={current}
             onPress={onPress}
             style={styles.cell}
           >
@@ -180,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: TAB_BAR_BACKGROUND,
     paddingTop: 6,
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: TAB_BAR_MAX_HEIGHT - 6 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAB_BAR_MAX_HEIGHT - 6, paddingBottom: 2 },
   text: { fontFamily: FONTS.medium, fontSize: 11, marginTop: 2 },
   avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#FFFFFF' },
   searchButton: {

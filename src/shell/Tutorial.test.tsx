@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
-import { currentRoute, startApp, stopApp, userContext } from './DrawerMenuTestApp';
+import { currentRoute, startApp, stopApp, userContext } from '../testing';
 
 afterEach(() => stopApp());
 

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useUser } from '../app/session';
-import { HAS_LAUNCHED_KEY } from '../app/session/keys';
+import { sessionStore, useUser } from '../app/session';
 import { logError } from '../platform/log';
 import { TutorialPager } from './TutorialPages';
 
@@ -31,7 +29,7 @@ export function TutorialScreen() {
 
   const handleHomeScreen = async () => {
     try {
-      await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
+      await sessionStore.markLaunched();
     } catch (error) {
       // The tabs still open; the tutorial may show again on the next start.
       logError('Error setting tutorial completed:', error);

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../platform/fonts';
 
@@ -48,18 +48,28 @@ export function TutorialPager({ onFinish, decoration }: TutorialPagerProps) {
   };
   return (
     <View style={styles.screen}>
-      <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {page.title}
-        </Text>
-        <Text style={styles.text}>{page.text}</Text>
-      </View>
-      {decoration ? <View style={styles.decoration} pointerEvents="none">{decoration}</View> : null}
+      {/* The picture is decoration: hidden from screen readers, drawn behind the page's text. */}
+      {decoration ? (
+        <View style={styles.decoration} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          {decoration}
+        </View>
+      ) : null}
+      {/* Scrolls when zoom or a large font makes the page taller than the screen, so the title never rises out of reach. */}
+      {/* Focusable, so a keyboard can scroll it too. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0}>
+        {/* A new page is announced after "Próximo", while focus stays on the button. */}
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          <Text style={styles.title} accessibilityRole="header">
+            {page.title}
+          </Text>
+          <Text style={styles.text}>{page.text}</Text>
+        </View>
+      </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={onFinish} hitSlop={12}>
+        <Pressable role="button" onPress={onFinish} hitSlop={12} style={styles.footerButton}>
           <Text style={styles.skip}>Pular</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={next} hitSlop={12}>
+        <Pressable role="button" onPress={next} hitSlop={12} style={styles.footerButton}>
           <Text style={styles.next}>Próximo</Text>
         </Pressable>
       </View>
@@ -69,7 +79,8 @@ export function TutorialPager({ onFinish, decoration }: TutorialPagerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   title: { fontFamily: FONTS.bold, fontSize: 32, color: '#0A2463', marginBottom: 16, textAlign: 'center' },
   text: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: '#333333', textAlign: 'center' },
   decoration: { position: 'absolute', left: 0, right: 0, bottom: 64, height: 160 },
@@ -78,8 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 28,
-    paddingVertical: 20,
+    paddingVertical: 12,
   },
+  footerButton: { minHeight: 44, justifyContent: 'center' },
   skip: { fontFamily: FONTS.regular, fontSize: 16, color: '#555555' },
   next: { fontFamily: FONTS.bold, fontSize: 16, color: '#0A2463' },
 });

@@ -9,14 +9,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { demoUserInfo } from '../../fixtures/identity';
-import { storeIdentifiedUser } from '../../jest/storedSession';
-import { UserProvider } from '../app/session';
+import { storeIdentifiedUser, TestProviders } from '../testing';
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 import { gamificationStore } from '../gamification/store';
 import {
@@ -60,17 +58,14 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 function renderFrame() {
   const navigationRef = createNavigationContainerRef();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <QueryClientProvider client={queryClient}>
-      <UserProvider>
+    <TestProviders>
         <NavigationContainer ref={navigationRef}>
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
           </RootStack.Navigator>
         </NavigationContainer>
-      </UserProvider>
-    </QueryClientProvider>,
+    </TestProviders>,
   );
   return navigationRef;
 }

@@ -5,6 +5,7 @@ import { Loader } from '../components/Loader';
 import { NotYetAvailable } from '../components/NotYetAvailable';
 import { documentsRoutes } from '../documents/routes';
 import { eventsRoutes } from '../events/routes';
+import { gamificationRoutes } from '../gamification/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { signinRoutes } from '../signin/routes';
@@ -24,6 +25,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   signinRoutes,
   eventsRoutes,
   personalRoutes,
+  gamificationRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {

@@ -1,10 +1,13 @@
 // The gamification store is created, with its effects running, when its module loads.
 import '../gamification/store';
 import { getEnvironmentName } from '../app/config/environment';
+import { startVersionLogRequest } from '../app/version/versionCheck';
+import { loadAppFonts } from '../platform/fonts';
 import { enablePushTestControls, push } from '../platform/push';
 import { logInfo } from '../platform/log';
 import { splash } from '../platform/splash';
-import '../app/queryClient';
+import { appServerCache } from '../app/queryClient';
+import { prefetchHomeSections } from '../catalogue/home/prefetchHome';
 
 /** Work done once when the bundle loads, before the root renders. */
 export function prepareApplication(): void {
@@ -15,4 +18,8 @@ export function prepareApplication(): void {
   // The demo build (the demo and the browser tests) may deliver tapped messages to the web twin's fake.
   if (getEnvironmentName() === 'demo') enablePushTestControls();
   splash.hold();
+  // What the first screen waits for, asked for at once, now: the fonts, the version log and the home's lists.
+  void loadAppFonts();
+  startVersionLogRequest();
+  prefetchHomeSections(appServerCache);
 }

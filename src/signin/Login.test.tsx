@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { cadastroAppEndpoints } from '../../fixtures/cadastroApp';
 import { demoStoredUser, DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
@@ -10,7 +10,7 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import * as alert from '../platform/alert';
 import { LOGIN_MESSAGES, PASSWORD_NOTICE_MS } from './Login';
-import { renderSignInRoad } from './testing/renderSignInRoad';
+import { renderSignInRoad } from '../testing/signIn';
 
 const env = getEnvironmentConfig();
 const registry = cadastroAppEndpoints(env);

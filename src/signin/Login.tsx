@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, Text, V
 import { keycloakLogout, useUser } from '../app/session';
 import { readSavedAccounts, removeSavedAccount } from '../app/session/savedAccounts';
 import type { CurrentUser } from '../app/session/types';
-import { colors } from '../components/theme';
+import { BUTTON_PRIMARY } from '../components/StyledButton';
 import tw from '../components/tw';
 import { validateCNPJ, validateCPF } from '../components/validateDocument';
 import type { AppScreenProps } from '../navigation/types';
@@ -33,14 +33,21 @@ export const PASSWORD_NOTICE_MS = 7000;
 function OutlinedButton({ label, onPress, busy, disabled }: { label: string; onPress: () => void; busy: boolean; disabled: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      role="button"
+      aria-label={label}
+      // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
-      style={tw.style('h-12 rounded-md border-2 border-primary items-center justify-center', disabled && 'opacity-60')}
+      // The kit buttons' deeper blue: the label reads at 6.7:1 on white (the theme's primary gives 4.2:1).
+      style={tw.style(`min-h-12 rounded-md border-2 border-[${BUTTON_PRIMARY}] items-center justify-center`, disabled && 'opacity-60')}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.primary} /> : <Text style={tw`font-dm-bold text-base text-primary`}>{label.toUpperCase()}</Text>}
+      {busy ? (
+        <ActivityIndicator size="small" color={BUTTON_PRIMARY} aria-label="Carregando" />
+      ) : (
+        <Text style={tw`font-dm-bold text-base text-[${BUTTON_PRIMARY}] text-center`}>{label.toUpperCase()}</Text>
+      )}
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { __shared } from '../../jest/mocks/expoSharing';
 import { DOWNLOAD_CONSENT } from '../documents/downloadConsent';
 import * as alert from '../platform/alert';
 import { AGREEMENT_TERMS, PRIVACY_TERMS } from './privacyTerms';
-import { renderSignInRoad } from './testing/renderSignInRoad';
+import { renderSignInRoad } from '../testing/signIn';
 
 beforeEach(() => {
   jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);

@@ -10,6 +10,7 @@ import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
 import { useDownloadButton, useShareButton } from '../documents/downloadConsent';
 import type { AppScreenProps } from '../navigation/types';
+import { useSpaceActivates } from '../platform/keyboard';
 import { CheckBox } from './CheckBox';
 import { continuationOf } from './continuation';
 import { AGREEMENT_TERMS, PRIVACY_TERMS } from './privacyTerms';
@@ -48,6 +49,8 @@ export default function SecurityPolicyAndPrivacy({ navigation, route }: AppScree
     if (next) requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
   };
 
+  const spaceToggles = useSpaceActivates(handleAcceptTermsPress);
+
   const buttons = (
     <View style={tw`gap-3 mt-4`}>
       <StyledButton text="BAIXAR PDF" buttonStyle="white" isLoading={download.busy} onPress={download.run} />
@@ -72,12 +75,14 @@ export default function SecurityPolicyAndPrivacy({ navigation, route }: AppScree
         ) : (
           <>
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: agreed }}
+              role="checkbox"
+              aria-checked={agreed}
               onPress={handleAcceptTermsPress}
+              {...spaceToggles}
               style={tw`flex-row items-start mt-6`}
             >
-              <View pointerEvents="none" style={tw`mt-1`}>
+              {/* The whole row is the check box; the drawn box inside is only its picture. */}
+              <View pointerEvents="none" style={tw`mt-1`} aria-hidden>
                 <CheckBox checked={agreed} disabled />
               </View>
               <Text style={tw`flex-1 ml-3 font-dm text-sm text-lightBlack`}>{AGREEMENT_TERMS}</Text>

@@ -120,6 +120,7 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
       {showWebView && address ? (
         <WebView
           testID="sign-in-view"
+          accessibilityLabel="Identificação na Prefeitura"
           source={{ uri: address }}
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -32,7 +32,8 @@ export function UserList({ item, onPress, handleRemove, loading = false, disable
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Entrar como ${item.name}`}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={tw.style('flex-row items-center py-2', loading && 'opacity-60')}
@@ -45,7 +46,7 @@ export function UserList({ item, onPress, handleRemove, loading = false, disable
         <Text style={tw`font-dm text-sm text-darkGray`}>{formatDocument(item.document)}</Text>
       </View>
       {loading ? (
-        <ActivityIndicator size="small" color={colors.primary} />
+        <ActivityIndicator size="small" color={colors.primary} aria-label="Carregando" />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -9,12 +9,12 @@ import { identityEndpoints, issueAuthorizationCode, type IssuedCode } from '../.
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../app/session';
-import { context } from '../app/session/testing/contextProbe';
+import { context } from '../testing';
 import { defaultAvatarBase64 } from '../components/defaultAvatar';
 import * as alert from '../platform/alert';
 import { links } from '../platform/links';
 import { DATA_REGISTER_MESSAGES } from './DataRegister';
-import { renderSignInRoad } from './testing/renderSignInRoad';
+import { renderSignInRoad } from '../testing/signIn';
 
 const env = getEnvironmentConfig();
 const identity = identityEndpoints(env);

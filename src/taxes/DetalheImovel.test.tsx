@@ -7,11 +7,11 @@ import { companyListRow, propertyListRow } from '../../fixtures/imovel';
 import { resetFollows } from '../../fixtures/objetoInteresse';
 import { COMPANIES, PROPERTIES } from '../../fixtures/registrations';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { colors } from '../components/theme';
 import { imovelFromCompanyRow, imovelFromPropertyRow, type Imovel } from './registration';
-import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from './testing/renderTaxesScreen';
+import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from '../testing/taxes';
 
 const env = getEnvironmentConfig();
 const follow = `${env.cadastroApp}/cadastro-app`;

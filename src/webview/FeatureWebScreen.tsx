@@ -12,6 +12,7 @@ import type { BridgePdfRequest } from './bridgeMessage';
 import { abrirUrl, handleBridgeLogin, handleBridgePdf } from './bridgeRoutines';
 import { useBridgedWebPage } from './useBridgedWebPage';
 import { defaultFeatureHeaders, pageSource, readHeaders } from './webPageHeaders';
+import { readableRouteName } from '../navigation/screenTitles';
 import { usePageLoadFailure, WebPageView } from './WebPageView';
 import { bridgedWebRoute, type BridgedWebRoute } from './webRoutes';
 import { isWhatsAppAddress } from './webScreenHooks';
@@ -62,6 +63,7 @@ export function FeatureWebScreen({ routeName, handlesLogin, handlesPdf, whatsApp
       <WebPageView
         ref={webviewRef}
         source={source}
+        accessibilityLabel={readableRouteName(routeName)}
         {...viewProps}
         onShouldStartLoadWithRequest={whatsAppLeaves ? handleShouldStart : undefined}
         onError={handleError}

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { tokenStore } from '../app/session';
-import { runInFakePage } from './testing/pageScripts';
-import { openWebScreen } from './testing/renderWebScreen';
+import { runInFakePage , openScreen } from '../testing';
 import { WebContent } from './WebContent';
 import { WebTeste } from './WebTeste';
 import { WebViewFinancas } from './WebViewFinancas';
@@ -59,7 +58,7 @@ async function openMenu() {
 describe('WebContent', () => {
   it('an address holding a token is not offered for sharing and the address line hides its query', async () => {
     const uri = `${TRUSTED}?token=abc123&aba=2`;
-    await openWebScreen('WebContent', WebContent, { uri, title: 'Agenda' });
+    await openScreen('WebContent', WebContent, { uri, title: 'Agenda' });
     expect(screen.getByText(TRUSTED)).toBeTruthy();
     expect(screen.queryByText(/abc123/)).toBeNull();
     await openMenu();
@@ -73,7 +72,7 @@ describe('WebContent', () => {
     const share = jest.spyOn(RN.Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const clean = `${env.financasFrontend}/processos`;
     const objetoCarta = { nome: 'Processos', servicosDigitais: { app: { servicoDWIX: { url: clean, localToken: 'PARAM' } } } };
-    await openWebScreen('WebContent', WebContent, { uri: `${clean}?token=abc123`, objetoCarta, title: 'Processos' });
+    await openScreen('WebContent', WebContent, { uri: `${clean}?token=abc123`, objetoCarta, title: 'Processos' });
     expect(props().source.uri).toBe(`${clean}?token=abc123`);
     expect(screen.getByText(clean)).toBeTruthy();
     await openMenu();
@@ -89,7 +88,7 @@ describe('WebContent', () => {
   it('opened with only a record, it loads the shareable address with the default headers and sends the stored token', async () => {
     await tokenStore.setTokens('token-guardado');
     const acesso = `${env.financasFrontend}/imoveis`;
-    await openWebScreen('WebContent', WebContent, { objetoCarta: { nome: 'Imóveis', servicosDigitais: { web: { acesso } } } });
+    await openScreen('WebContent', WebContent, { objetoCarta: { nome: 'Imóveis', servicosDigitais: { web: { acesso } } } });
     expect(screen.getByText('Imóveis')).toBeTruthy();
     expect(props().source).toEqual({ uri: acesso, headers: { token: '', Authorization: '', os: 'android', version: expect.any(String) } });
     expect(props().userAgent).toContain('Android 13; Pixel 7');
@@ -101,7 +100,7 @@ describe('WebContent', () => {
   });
 
   it('a load error shows the generic alert, closes the screen, and the token script still reaches the trusted page', async () => {
-    const { currentRoute } = await openWebScreen('WebContent', WebContent, {
+    const { currentRoute } = await openScreen('WebContent', WebContent, {
       uri: TRUSTED,
       headers: { token: 'do-cabecalho', Authorization: 'Bearer do-cabecalho', os: 'android', version: '34' },
     });
@@ -119,7 +118,7 @@ describe('WebContent', () => {
 
   it('a page on another host loads without the token, gets no token script and is not heard', async () => {
     await tokenStore.setTokens('token-guardado');
-    await openWebScreen('WebContent', WebContent, {
+    await openScreen('WebContent', WebContent, {
       uri: `${OUTSIDE}?token=token-guardado&id=7`,
       headers: { token: 'token-guardado', Authorization: 'Bearer token-guardado', os: 'android', version: '34' },
     });
@@ -134,7 +133,7 @@ describe('WebContent', () => {
     // Only the clock: promises of the stores and the navigation keep running as usual.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const addListener = jest.spyOn(RN.BackHandler, 'addEventListener');
-    const { currentRoute } = await openWebScreen('WebContent', WebContent, { uri: TRUSTED });
+    const { currentRoute } = await openScreen('WebContent', WebContent, { uri: TRUSTED });
     expect(screen.getByTestId('footer-hidden').props.children).toBe('true');
     const [, onBackPress] = addListener.mock.calls[addListener.mock.calls.length - 1];
     let consumed: boolean | null | undefined;
@@ -151,13 +150,13 @@ describe('WebContent', () => {
 
   it('asks for identification with the record\'s screen to continue to', async () => {
     const objetoCarta = { nome: 'Vacinas', servicosDigitais: { app: { servicoDWIX: { url: TRUSTED, nomeTelaApp: 'WebViewServicosSaude' } } } };
-    await openWebScreen('WebContent', WebContent, { uri: TRUSTED, objetoCarta });
+    await openScreen('WebContent', WebContent, { uri: TRUSTED, objetoCarta });
     await post('{"action":"REQUEST_LOGIN","payload":{"serviceUrl":"x","webViewName":"y"}}', TRUSTED);
     expect(JSON.parse(screen.getByTestId('route-Login').props.children)).toEqual({ nextScreen: 'WebViewServicosSaude', objetoCarta });
   });
 
   it('a PDF request opens PDFViewer and a home request returns home with the tab bar', async () => {
-    const { navigationRef } = await openWebScreen('WebContent', WebContent, { uri: TRUSTED });
+    const { navigationRef } = await openScreen('WebContent', WebContent, { uri: TRUSTED });
     await post(JSON.stringify({ action: 'REQUEST_PDF', payload: { pdfUrl: `${env.dam}/guia.pdf`, title: 'Guia' } }), TRUSTED);
     expect(JSON.parse(screen.getByTestId('route-PDFViewer').props.children)).toEqual({
       uri: `${env.dam}/guia.pdf`,
@@ -184,7 +183,7 @@ describe('every web screen loads web pages only, whatever road opened it', () =>
   it.each(screens.flatMap(([name, component]) => addresses.map((uri) => [name, component, uri] as const)))(
     '%s with %s: the generic alert, back, and the view never gets it',
     async (name, component, uri) => {
-      const { currentRoute } = await openWebScreen(name, component, { uri });
+      const { currentRoute } = await openScreen(name, component, { uri });
       await waitFor(() => expect(currentRoute()).toBe('Main'));
       expect((RN.Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message])).toEqual([['Atenção', GENERIC]]);
       for (const instance of webViewInstances) expect((instance.props.source as { uri: string }).uri).toBe('about:blank');
@@ -193,7 +192,7 @@ describe('every web screen loads web pages only, whatever road opened it', () =>
 
   it('a record that continues to a sign-in route leaves no continuation in the login request', async () => {
     const objetoCarta = { nome: 'Forjado', servicosDigitais: { app: { servicoDWIX: { url: TRUSTED, nomeTelaApp: 'DataRegister' } } } };
-    await openWebScreen('WebContent', WebContent, { uri: TRUSTED, objetoCarta });
+    await openScreen('WebContent', WebContent, { uri: TRUSTED, objetoCarta });
     await post('{"action":"REQUEST_LOGIN"}', TRUSTED);
     expect(JSON.parse(screen.getByTestId('route-Login').props.children)).toEqual({ objetoCarta });
   });
@@ -201,7 +200,7 @@ describe('every web screen loads web pages only, whatever road opened it', () =>
 
 describe('feature web screens', () => {
   it('WebViewServicosSaude sends WhatsApp links outside and keeps every other address', async () => {
-    await openWebScreen('WebViewServicosSaude', WebViewServicosSaude, { uri: TRUSTED });
+    await openScreen('WebViewServicosSaude', WebViewServicosSaude, { uri: TRUSTED });
     const shouldStart = props().onShouldStartLoadWithRequest;
     for (const url of ['https://wa.me/5585999990156', 'https://api.whatsapp.com/send?phone=1', 'https://web.whatsapp.com/']) {
       expect(shouldStart({ url })).toBe(false);
@@ -219,14 +218,14 @@ describe('feature web screens', () => {
     ['with a name that is no web route it returns to its own route', 'MeusImoveis', 'WebViewFinancas'],
   ])('WebViewFinancas login request %s', async (_name, webViewName, expected) => {
     const serviceUrl = `${env.financasFrontend}/meus-imoveis`;
-    await openWebScreen('WebViewFinancas', WebViewFinancas, { uri: serviceUrl });
+    await openScreen('WebViewFinancas', WebViewFinancas, { uri: serviceUrl });
     await post(JSON.stringify({ action: 'REQUEST_LOGIN', payload: { serviceUrl, webViewName } }), serviceUrl);
     expect(JSON.parse(screen.getByTestId('route-Login').props.children)).toEqual({ returnUrl: serviceUrl, webViewName: expected });
   });
 
   it('WebViewServicosPublicos ignores login and PDF requests, goes home on request and sends the header token', async () => {
     const uri = env.servicosPublicosFront;
-    const { currentRoute } = await openWebScreen('WebViewServicosPublicos', WebViewServicosPublicos, {
+    const { currentRoute } = await openScreen('WebViewServicosPublicos', WebViewServicosPublicos, {
       uri,
       headers: { token: 'do-cabecalho', os: 'android', version: '34' },
     });
@@ -245,7 +244,7 @@ describe('feature web screens', () => {
 describe('WebTeste', () => {
   it('understands only the plain text Home and gives the stored token only to onMessageFromRN', async () => {
     await tokenStore.setTokens('token-guardado');
-    const { currentRoute } = await openWebScreen('WebTeste', WebTeste, { uri: TRUSTED, title: 'Teste' });
+    const { currentRoute } = await openScreen('WebTeste', WebTeste, { uri: TRUSTED, title: 'Teste' });
     expect(props().source.headers).toEqual({ token: '', os: 'android', version: expect.any(String) });
     await loadEnd(TRUSTED);
     await waitFor(() => expect(view().injected).toHaveLength(1));
@@ -260,7 +259,7 @@ describe('WebTeste', () => {
 
   it('leaves the hardware back button to the platform: the page is not asked', async () => {
     const addListener = jest.spyOn(RN.BackHandler, 'addEventListener');
-    const { currentRoute } = await openWebScreen('WebTeste', WebTeste, { uri: TRUSTED });
+    const { currentRoute } = await openScreen('WebTeste', WebTeste, { uri: TRUSTED });
     const handlers = addListener.mock.calls.map(([, handler]) => handler);
     act(() => {
       // The platform asks the newest listener first and stops at the first that consumes the press.

@@ -48,7 +48,7 @@ export function WebContent({ navigation, route }: AppScreenProps<'WebContent'>) 
   return (
     <View style={tw`flex-1 bg-white`}>
       <ContentPageToolbar title={title} shareTitle={params.title} shareable={shareable} pageUrl={pageUrl} />
-      <WebPageView ref={webviewRef} source={source} {...viewProps} onError={handleError} />
+      <WebPageView ref={webviewRef} source={source} accessibilityLabel={title} {...viewProps} onError={handleError} />
     </View>
   );
 }

@@ -31,6 +31,7 @@ export const WebPageView = forwardRef<WebViewHandle, WebViewProps>(function WebP
         ref={ref}
         testID="web-view"
         userAgent={WEB_CONTENT_USER_AGENT}
+        accessibilityLabel="Página da Prefeitura"
         {...props}
         source={source}
         onLoadStart={(event) => {

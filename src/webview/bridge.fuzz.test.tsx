@@ -3,10 +3,9 @@ import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
-import { storeIdentifiedUser } from '../../jest/storedSession';
+import { storeIdentifiedUser , openScreen } from '../testing';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { tokenStore } from '../app/session';
-import { openWebScreen } from './testing/renderWebScreen';
 import { WebContent } from './WebContent';
 import { WebViewFinancas } from './WebViewFinancas';
 
@@ -91,7 +90,7 @@ it.each([
   ['WebViewFinancas', WebViewFinancas],
 ] as const)('%s: a message from an untrusted page has no effect at all', async (name, component) => {
   await storeIdentifiedUser();
-  const { navigationRef } = await openWebScreen(name, component, { uri: TRUSTED });
+  const { navigationRef } = await openScreen(name, component, { uri: TRUSTED });
   const view = webViewInstances[webViewInstances.length - 1];
   const props = () => view.props as { onMessage: (event: unknown) => Promise<void> };
   const routesBefore = JSON.stringify(navigationRef.getRootState()?.routes.map((r) => r.name));

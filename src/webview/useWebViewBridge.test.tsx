@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import type { WebViewHandle } from '../platform/webview';
 import { buildMessageScript, buildSetTokenScript } from './bridgeMessage';
-import { runInFakePage } from './testing/pageScripts';
+import { runInFakePage } from '../testing';
 import { useWebViewBridge, type WebViewBridgeOptions } from './useWebViewBridge';
 
 jest.mock('expo-location', () => ({

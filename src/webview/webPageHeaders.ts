@@ -1,8 +1,11 @@
 import { mayReceiveToken } from '../app/security/trustedHosts';
+import { getToken } from '../app/session';
+import type { WebPageHeaders } from '../navigation/types';
 import { deviceInfo } from '../platform/deviceInfo';
+import { logError } from '../platform/log';
 import type { WebViewSource } from '../platform/webview';
 
-export type WebPageHeaders = Record<string, string>;
+export type { WebPageHeaders } from '../navigation/types';
 
 /** The system version as text; on Android its API level. */
 export function osVersionText(): string {
@@ -10,13 +13,38 @@ export function osVersionText(): string {
   return apiLevel === null ? deviceInfo.osVersion() : String(apiLevel);
 }
 
-/** The web pages always hear "android", whatever the platform. */
+/**
+ * The one builder of the headers a web page is loaded with: "token" (the access token, or the empty text),
+ * "Authorization" ("Bearer " and the token; empty without one) only when asked, "os" and "version". The
+ * pages always hear "android", whatever the platform: the city's pages only know the Android layout.
+ */
+export function webPageHeaders(token: string | null | undefined, { authorization = false } = {}): WebPageHeaders {
+  const value = token ?? '';
+  return {
+    token: value,
+    ...(authorization ? { Authorization: value ? `Bearer ${value}` : '' } : {}),
+    os: 'android',
+    version: osVersionText(),
+  };
+}
+
 export function defaultWebContentHeaders(): WebPageHeaders {
-  return { token: '', Authorization: '', os: 'android', version: osVersionText() };
+  return webPageHeaders(null, { authorization: true });
 }
 
 export function defaultFeatureHeaders(): WebPageHeaders {
-  return { token: '', os: 'android', version: osVersionText() };
+  return webPageHeaders(null);
+}
+
+/** Headers of the consent-management page: the stored access token (or empty), "os" and "version". */
+export async function getHeaders(): Promise<WebPageHeaders> {
+  let token: string | null = null;
+  try {
+    token = await getToken();
+  } catch (error) {
+    logError('Erro ao ler o token de acesso:', error);
+  }
+  return webPageHeaders(token);
 }
 
 const TOKEN_HEADERS = new Set(['token', 'authorization']);

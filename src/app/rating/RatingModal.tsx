@@ -5,6 +5,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '../../components/theme';
 import { showAlert } from '../../platform/alert';
 import { FONTS } from '../../platform/fonts';
+import { spaceActivates } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
@@ -108,30 +109,36 @@ export default function RatingModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={resetAndHide}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={resetAndHide} aria-label="Avaliação do aplicativo">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={resetAndHide} style={styles.close} hitSlop={8}>
-            <MaterialIcons name="close" size={24} color="#555" />
-          </Pressable>
-          <Text style={styles.question}>{RATING_TEXTS.question}</Text>
-          <View style={styles.stars}>
+          <Text style={styles.question} nativeID="rating-question">
+            {RATING_TEXTS.question}
+          </Text>
+          {/* One choice of five: radio buttons, the chosen one checked. */}
+          <View style={styles.stars} role="radiogroup" aria-labelledby="rating-question">
             {STARS.map((star, index) => (
               <Pressable
                 key={star}
-                accessibilityRole="button"
-                accessibilityLabel={star === 1 ? '1 estrela' : `${star} estrelas`}
-                accessibilityState={{ selected: star <= rating }}
+                role="radio"
+                aria-label={star === 1 ? '1 estrela' : `${star} estrelas`}
+                aria-checked={star === rating}
                 onPress={() => handleStarPress(star)}
+                {...spaceActivates(() => handleStarPress(star))}
+                style={styles.star}
               >
                 <Animated.View style={{ transform: [{ scale: scales[index] }] }}>
-                  <MaterialIcons name={star <= rating ? 'star' : 'star-border'} size={40} color={STAR_COLOR} />
+                  <MaterialIcons name={star <= rating ? 'star' : 'star-border'} size={40} color={STAR_COLOR} aria-hidden />
                 </Animated.View>
               </Pressable>
             ))}
           </View>
-          <Pressable accessibilityRole="button" onPress={() => void handleAvaliarPress()} style={styles.submit}>
+          <Pressable role="button" onPress={() => void handleAvaliarPress()} style={styles.submit}>
             <Text style={styles.submitText}>{RATING_TEXTS.submit}</Text>
+          </Pressable>
+          {/* Last in reading order, drawn at the top right: the question is read first. */}
+          <Pressable role="button" aria-label="Fechar" onPress={resetAndHide} style={styles.close} hitSlop={8}>
+            <MaterialIcons name="close" size={24} color="#555" aria-hidden />
           </Pressable>
         </View>
       </View>
@@ -144,7 +151,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24, width: '85%', maxWidth: 420, alignItems: 'center' },
   close: { position: 'absolute', top: 12, right: 12 },
   question: { fontFamily: FONTS.medium, fontSize: 18, textAlign: 'center', color: colors.lightBlack, marginBottom: 16 },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 24 },
-  submit: { backgroundColor: colors.primary, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginBottom: 24 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // A deeper blue than the theme's primary, so the white label reads at 6.7:1.
+  submit: { backgroundColor: colors.menu_11, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 48 },
   submitText: { fontFamily: FONTS.bold, fontSize: 16, color: '#fff' },
 });

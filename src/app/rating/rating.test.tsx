@@ -112,8 +112,10 @@ describe('RatingModal', () => {
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('3 estrelas'));
-    expect(screen.getByLabelText('3 estrelas')).toBeSelected();
-    expect(screen.getByLabelText('4 estrelas')).not.toBeSelected();
+    // One choice of five: the chosen star is the checked radio button.
+    expect(screen.getByRole('radio', { name: '3 estrelas' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '2 estrelas' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 estrelas' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Avaliar'));
     await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
     expect(spy).toHaveBeenCalledTimes(1);

@@ -9,7 +9,7 @@ import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
 import { tokenStore } from './tokenStore';
-import { context, Probe, resetProbe } from './testing/contextProbe';
+import { context, Probe, resetProbe } from '../../testing';
 import type { CurrentUser } from './types';
 import { UserProvider } from './UserContext';
 

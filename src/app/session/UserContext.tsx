@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../platform/log';
 import { MESSAGES } from '../config/messages';
-import { useStoredValueSetter } from '../storage/useStoredValueSetter';
+import { endSession, registerSessionContext } from './endSession';
 import { keycloakLogout } from './login';
-import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
-import { registerSessionLogout } from './sessionGone';
-import { readStoredUser, removeStoredUserAndTokens } from './storedUser';
+import { sessionStore } from './sessionStore';
+import { readStoredUser } from './storedUser';
 import { validateAndRefreshTokenAtStartup } from './token';
 import { EMPTY_USER, type CurrentUser, type UserContextValue } from './types';
 
@@ -22,7 +20,6 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [isFooterHidden, setIsFooterHidden] = useState(false);
   const [isDrawerAsModalVisible, setIsDrawerAsModalVisible] = useState(false);
   const [document, setDocument] = useState('');
-  const setLogged = useStoredValueSetter(SESSION_KEYS.logged);
 
   const login = useCallback((record: CurrentUser) => {
     setUser(record);
@@ -36,17 +33,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   // isLoggedIn follows the stored flag only once the write is done; the setter never fails.
   const handleContextLogin = useCallback(async () => {
-    await setLogged(true);
+    await sessionStore.setLogged(true);
     setIsLoggedIn(true);
-  }, [setLogged]);
+  }, []);
+
+  // Every ending of the session (this local logout, the menu's leave, a 401, push routing) is the one
+  // routine of endSession, which turns this context anonymous once the stored session is cleared.
+  useEffect(() => registerSessionContext(logout), [logout]);
 
   const handleContextLogout = useCallback(async () => {
-    void setLogged(false).then(() => setIsLoggedIn(false));
-    await removeStoredUserAndTokens();
-    setUser(EMPTY_USER);
-  }, [setLogged]);
-
-  useEffect(() => registerSessionLogout(handleContextLogout), [handleContextLogout]);
+    await endSession('none');
+    logout();
+  }, [logout]);
 
   // Both checks run once per provider (a ref, since strict mode re-runs effects) and do not wait for each other.
   const started = useRef(false);
@@ -79,9 +77,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
     const checkFirstLaunch = async () => {
       try {
-        const launched = await AsyncStorage.getItem(HAS_LAUNCHED_KEY);
-        if (launched === null) {
-          await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
+        if (!(await sessionStore.hasLaunched())) {
+          await sessionStore.markLaunched();
           setIsFirstLaunch(true);
         } else {
           setIsFirstLaunch(false);

@@ -1,6 +1,16 @@
 export { UserContext, UserProvider, useUser } from './UserContext';
 export { citizenToken, getToken, validateAndRefreshTokenAtStartup, validateCurrentToken } from './token';
-export { validateTokenWithServer, keycloakLogout, handleLogoutStandalone, leave, USERINFO_TIMEOUT_MS } from './login';
+export { validateTokenWithServer, keycloakLogout, leave, sendLogout, USERINFO_TIMEOUT_MS } from './login';
+export {
+  clearWebViewData,
+  endSession,
+  handleLeave,
+  handleLogoutStandalone,
+  type IdentityServerLogout,
+  type LeaveEnding,
+  type LeaveNavigation,
+} from './endSession';
+export { sessionStore } from './sessionStore';
 export {
   isLoginRequired,
   isSealed,

@@ -4,8 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../config/environment';
+import { handleLogoutStandalone } from './endSession';
 import {
-  handleLogoutStandalone,
   keycloakLogout,
   leave,
   USERINFO_TIMEOUT_MS,
@@ -135,27 +135,21 @@ describe('logout requests', () => {
     await AsyncStorage.setItem(SESSION_KEYS.logged, 'true');
   }
 
-  it('handleLogoutStandalone clears the stored session only on 204', async () => {
-    answerLogout(204);
+  // Every logout road clears the local session whatever the identity server answers: no 204 is needed.
+  it.each([
+    ['204', 204],
+    ['200', 200],
+    ['401', 401],
+  ] as const)('handleLogoutStandalone clears the stored session when the server answers %s', async (_label, status) => {
+    answerLogout(status);
     await storeSession();
-    await handleLogoutStandalone();
+    await expect(handleLogoutStandalone()).resolves.toBeUndefined();
     expect(await tokenStore.getAccessToken()).toBeNull();
     expect(await tokenStore.getRefreshToken()).toBeNull();
     expect(await AsyncStorage.multiGet([SESSION_KEYS.current, SESSION_KEYS.logged])).toEqual([
       [SESSION_KEYS.current, null],
-      [SESSION_KEYS.logged, null],
+      [SESSION_KEYS.logged, 'false'],
     ]);
-  });
-
-  it.each([
-    ['200', 200],
-    ['401', 401],
-  ] as const)('handleLogoutStandalone keeps everything on %s', async (_label, status) => {
-    answerLogout(status);
-    await storeSession();
-    await expect(handleLogoutStandalone()).resolves.toBeUndefined();
-    expect(await tokenStore.getAccessToken()).toBe(VALID_ACCESS_TOKEN);
-    expect(await AsyncStorage.getItem(SESSION_KEYS.current)).not.toBeNull();
   });
 
   it('handleLogoutStandalone is sent even with nothing stored', async () => {

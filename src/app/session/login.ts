@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logError } from '../../platform/log';
-import { webCookies } from '../../platform/webCookies';
 import { api, LOGOUT_TIMEOUT_MS, send, type RequestOutcome } from '../http';
-import { SESSION_KEYS } from './keys';
 import { tokenStore } from './tokenStore';
 
 /** Bound of the userinfo check. */
@@ -57,28 +53,6 @@ export async function keycloakLogout(): Promise<void> {
     if (failed) logError('Keycloak logout error:', failed);
   } catch (error) {
     logError('Keycloak logout error:', error);
-  }
-}
-
-/**
- * Logout for code that runs outside the user context (push routing): always asks the identity
- * server and, once it confirms with 204, clears the stored session. The context is left alone.
- */
-export async function handleLogoutStandalone(): Promise<void> {
-  try {
-    const accessToken = (await tokenStore.getAccessToken()) ?? '';
-    const refreshToken = (await tokenStore.getRefreshToken()) ?? '';
-    const outcome = await sendLogout(accessToken, refreshToken);
-    const failed = refusal(outcome);
-    if (failed) logError('Logout error:', failed);
-    if (statusOf(outcome) !== 204) return;
-    await tokenStore.removeAccessToken();
-    await AsyncStorage.removeItem(SESSION_KEYS.logged);
-    await AsyncStorage.removeItem(SESSION_KEYS.current);
-    await tokenStore.removeRefreshToken();
-    await webCookies.clearAll();
-  } catch (error) {
-    logError('Logout error:', error);
   }
 }
 

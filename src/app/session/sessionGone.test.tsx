@@ -2,24 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
 import CookieManager, { __allCookies } from '../../../jest/mocks/cookies';
+import { Probe } from '../../testing';
 import { getEnvironmentConfig } from '../config/environment';
 import { SESSION_KEYS } from './keys';
-import { handleLogoutStandalone } from './login';
+import { handleLogoutStandalone } from './endSession';
 import { handleSessionGone401 } from './sessionGone';
 import { tokenStore } from './tokenStore';
 import { UserProvider, useUser } from './UserContext';
 
 const { logout } = identityEndpoints(getEnvironmentConfig());
-
-function Probe() {
-  const { isAuthValidating, isLoggedIn, user } = useUser();
-  return <Text>{isAuthValidating ? 'validando' : isLoggedIn ? `identificado: ${user.name}` : 'anônimo'}</Text>;
-}
 
 function answerLogout(status: number) {
   const bodies: string[] = [];

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DEMO_REFRESH_TOKEN, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
-import { handleLogoutStandalone, keycloakLogout, leave } from './login';
+import { handleLogoutStandalone } from './endSession';
+import { keycloakLogout, leave } from './login';
 import { SESSION_KEYS } from './keys';
 import { handleSessionGone401 } from './sessionGone';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY, tokenStore } from './tokenStore';
-import { context, Probe } from './testing/contextProbe';
+import { context, Probe } from '../../testing';
 import { UserProvider } from './UserContext';
 
 it('never writes a token to AsyncStorage through sign-in, start-up and every logout', async () => {

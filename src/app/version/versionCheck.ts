@@ -92,8 +92,27 @@ function isEntry(value: unknown): value is VersionLogEntry {
 }
 
 /** The whole decision: the first "ANDROID" entry decides on every platform. */
+let earlyRequest: Promise<VersionLogEntry[]> | undefined;
+
+/**
+ * Sends the version-log request as the bundle loads, beside the fonts, instead of after the first render;
+ * the gate's first check takes its answer (and still shows nothing before it). Later checks ask again.
+ */
+export function startVersionLogRequest(): void {
+  if (earlyRequest) return;
+  earlyRequest = getVersoesDwix();
+  // Its failure is the first check's to handle.
+  earlyRequest.catch(() => undefined);
+}
+
+function versionLog(): Promise<VersionLogEntry[]> {
+  const early = earlyRequest;
+  earlyRequest = undefined;
+  return early ?? getVersoesDwix();
+}
+
 export async function fetchVersionConfig(): Promise<VersionConfig> {
-  const reply: unknown = await getVersoesDwix();
+  const reply: unknown = await versionLog();
   if (!Array.isArray(reply)) return { ...NO_UPDATE, versionData: null, versionList: [] };
   const versionList = reply as VersionLogEntry[];
   const entry = versionList.find((item) => isEntry(item) && item.tipoPlataforma === TipoPlataforma.ANDROID);

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { catalogueServices, SERVICE_IDS } from '../../../fixtures/catalogue';
 import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
-import { storeIdentifiedUser } from '../../../jest/storedSession';
+import { storeIdentifiedUser } from '../../testing';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { MESSAGES } from '../../app/config/messages';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { getToken, isLoginRequired, loginAlert, type LoginGateNavigation } from '../../app/session';
 import { logError } from '../../platform/log';
-import { osVersionText } from '../../webview/webPageHeaders';
+import { webPageHeaders } from '../../webview/webPageHeaders';
 import { FloatingServiceButton, type FloatingButtonPlacement } from './FloatingServiceButton';
 import { publicServicesRecord } from './publicServicesRecords';
 
@@ -20,7 +20,7 @@ export function Novo156Button({ marginBottomValue, zIndex }: FloatingButtonPlace
       }
       const token = await getToken();
       // No "Authorization" here; the web screen sends the token on only to a trusted front.
-      const headers = { token: token ?? '', os: 'android', version: osVersionText() };
+      const headers = webPageHeaders(token);
       navigation.navigate('WebViewServicosPublicos', { uri: getEnvironmentConfig().servicosPublicosFront, headers });
     } catch (error) {
       logError('Erro ao abrir Zuvi 156:', error);

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
-import { storeIdentifiedUser } from '../../../jest/storedSession';
+import { storeIdentifiedUser , openScreen } from '../../testing';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { openWebScreen } from '../../webview/testing/renderWebScreen';
 import { Novo156Button } from './Novo156Button';
 import { checkData, ReportButton } from './ReportButton';
 
@@ -24,7 +23,7 @@ function Host() {
 }
 
 function openHost() {
-  return openWebScreen('Host', Host, undefined, ['Complaints', 'WebViewServicosPublicos']);
+  return openScreen('Host', Host, undefined, ['Complaints', 'WebViewServicosPublicos']);
 }
 
 beforeEach(() => {
@@ -82,7 +81,7 @@ describe('the two buttons', () => {
     await storeIdentifiedUser();
     await openHost();
     fireEvent.press(screen.getByLabelText('Zuvi 156'));
-    const params = JSON.parse((await screen.findByTestId('route-Other')).props.children);
+    const params = JSON.parse((await screen.findByTestId('route-WebViewServicosPublicos')).props.children);
     expect(params).toEqual({
       uri: env.servicosPublicosFront,
       headers: { token: VALID_ACCESS_TOKEN, os: 'android', version: expect.any(String) },

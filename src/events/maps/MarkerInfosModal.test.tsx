@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { catalogueServices, SERVICE_IDS } from '../../../fixtures/catalogue';
 import { placeServicesPage } from '../../../fixtures/catalogueMap';
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { renderMapScreen } from '../testing/mapScreenHarness';
+import { renderMapScreen } from '../../testing/maps';
 import { MarkerInfosModal, nextPhotoIndex } from './MarkerInfosModal';
 import { directionsLink, photosOf } from './placeCard';
 import { defaultInfoLocation, EMPTY_SERVICES_PAGE, type LocalAtendimento, type PlacePhoto, type PlaceServicesPage } from './types';

@@ -7,7 +7,7 @@ import { getEnvironmentConfig } from '../../app/config/environment';
 import { isAllowedOutsideLink } from '../../app/security/trustedHosts';
 import { hasAcessarButton, type ObjetoCarta } from '../../catalogue/api';
 import { useServiceNavigation } from '../../catalogue/openService';
-import { StyledButton } from '../../components/StyledButton';
+import { BUTTON_PRIMARY, StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { links } from '../../platform/links';
@@ -128,8 +128,9 @@ export function MarkerInfosModal({
               onPress={() => openDirections(infoLocation)}
               style={tw`flex-row items-center mt-3 self-start`}
             >
-              <Text style={tw`font-dm-bold text-base text-primary`}>Como Chegar</Text>
-              <Ionicons name="arrow-forward" size={18} color={colors.primary} />
+              {/* The kit buttons' deeper blue: 6.7:1 on white (the theme's primary gives 4.2:1). */}
+              <Text style={tw`font-dm-bold text-base text-[${BUTTON_PRIMARY}]`}>Como Chegar</Text>
+              <Ionicons name="arrow-forward" size={18} color={BUTTON_PRIMARY} aria-hidden />
             </Pressable>
           ) : null}
           {infoLocation.horarios.length ? (
@@ -199,8 +200,9 @@ export function MarkerInfosModal({
   return (
     <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={tw`flex-1 justify-end`}>
+        {/* A control only where a tap beside the card closes it; otherwise plain backdrop, hidden from screen readers. */}
         <Pressable
-          accessibilityLabel="Fechar o cartão do local"
+          {...(closeOnBackdrop ? { role: 'button' as const, 'aria-label': 'Fechar o cartão do local' } : { 'aria-hidden': true, focusable: false })}
           style={[tw`absolute inset-0`, { backgroundColor: 'rgba(128,128,128,0.4)' }]}
           onPress={closeOnBackdrop ? close : undefined}
           disabled={!closeOnBackdrop}

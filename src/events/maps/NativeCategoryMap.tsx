@@ -223,7 +223,7 @@ export function NativeCategoryMap({ variant, navigation, mapObject, addClassName
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel={category.isOpen ? `Recolher ${category.title}` : `Expandir ${category.title}`}
-                        accessibilityState={{ expanded: category.isOpen }}
+                        aria-expanded={category.isOpen}
                         onPress={() => setFilterList((list) => (list ? toggleMenu(list, category.key) : list))}
                         hitSlop={8}
                       >

@@ -66,7 +66,7 @@ export function TreeViewCheckbox({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={isOpen ? `Recolher ${node.name}` : `Expandir ${node.name}`}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => expand(node.id)}
               hitSlop={8}
             >

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { call, delay } from 'redux-saga/effects';
 
 import { server } from '../../../fixtures/server';
-import { GM_API, logged, makeStore, pause, signIn, until, watchToasts } from '../testing/storeHarness';
+import { GM_API, logged, makeStore, pause, signIn, until, watchToasts } from '../../testing/gamificationStore';
 import { CategoryCreators, ChallengeCreators, createGamificationStore, gamificationStore, type GamificationAction } from './index';
 
 const emptyPagedList = { loading: false, list: [], hasNext: false, count: 0, error: '' };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { signIn } from '../testing/storeHarness';
+import { signIn } from '../../testing/gamificationStore';
 import { CategoryCreators, GamificationStoreProvider, useGamificationCreators, useGamificationSelector } from './index';
 
 function Categories() {

@@ -1,4 +1,4 @@
-import { makeStore } from '../testing/storeHarness';
+import { makeStore } from '../../testing/gamificationStore';
 import {
   ChallengeCreators,
   CollectiveChallengeCreators,

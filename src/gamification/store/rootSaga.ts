@@ -4,12 +4,9 @@ import { all, call, cancel, fork, take } from 'redux-saga/effects';
 import { logError } from '../../platform/log';
 import { SESSION_RESET } from './sessionReset';
 import * as workers from './workers';
+import type { GamificationAction } from './action';
 
-/** An action of the gamification store; payloads may carry the calling screen's callbacks. */
-export interface GamificationAction {
-  type: string;
-  payload?: any;
-}
+export type { GamificationAction };
 
 /** The request action types that have a worker, in the worker table's order. */
 export const REQUEST_ACTION_TYPES = [

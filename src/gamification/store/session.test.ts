@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { SECOND_CITIZEN_ACCESS_TOKEN } from '../../../fixtures/gamification';
 import { server } from '../../../fixtures/server';
 import { tokenStore } from '../../app/session';
-import { GM_API, makeStore, pause, signIn, until, watchToasts } from '../testing/storeHarness';
+import { GM_API, makeStore, pause, signIn, until, watchToasts } from '../../testing/gamificationStore';
 import {
   AvailableProductCreators,
   ChallengeCreators,

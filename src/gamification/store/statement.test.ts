@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../fixtures/server';
 import type { Transfer } from '../api/records';
-import { GM_API, makeStore, signIn, until } from '../testing/storeHarness';
+import { GM_API, makeStore, signIn, until } from '../../testing/gamificationStore';
 import { divideByDate, StatementCreators, type GamificationStore } from './index';
 
 // The process runs three hours behind UTC: the statement still cuts its days at UTC midnight.

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../fixtures/server';
-import { GM_API, signIn, until, watchToasts } from '../testing/storeHarness';
+import { GM_API, signIn, until, watchToasts } from '../../testing/gamificationStore';
 import {
   AchievementCreators,
   AvailableProductCreators,

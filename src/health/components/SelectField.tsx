@@ -52,7 +52,7 @@ export function SelectField<Option, Value = Option>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => changeOpen(!open)}
         style={tw`w-full flex-row items-center justify-between rounded bg-ice px-3 py-3`}
       >

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storeIdentifiedUser } from '../../../jest/storedSession';
+import { storeIdentifiedUser } from '../../testing';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { UserProvider, useUser } from '../../app/session';
 import { EventEmitter } from './EventEmitter';

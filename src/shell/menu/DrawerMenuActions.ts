@@ -1,6 +1,4 @@
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { tokenStore } from '../../app/session/tokenStore';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { links } from '../../platform/links';
 import { logError } from '../../platform/log';
 import { share } from '../../platform/share';
@@ -32,23 +30,6 @@ export async function shareApp(): Promise<void> {
 /** Opens the application's store page without waiting; a failure to open it is not reported. */
 export function rateApp(): void {
   links.open(getEnvironmentConfig().storePageUrl).catch(() => undefined);
-}
-
-/** The phone system's version as web pages expect it: the API level on Android. */
-function systemVersion(): string {
-  const apiLevel = deviceInfo.androidApiLevel();
-  return apiLevel !== null ? String(apiLevel) : deviceInfo.osVersion();
-}
-
-/** Headers of the consent-management page: the stored access token (or empty), "os" and "version". */
-export async function getHeaders(): Promise<Record<'token' | 'os' | 'version', string>> {
-  let token = '';
-  try {
-    token = (await tokenStore.getAccessToken()) ?? '';
-  } catch (error) {
-    logError('Erro ao ler o token de acesso:', error);
-  }
-  return { token, os: 'android', version: systemVersion() };
 }
 
 export function consentManagementUri(): string {

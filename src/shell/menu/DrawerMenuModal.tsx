@@ -37,22 +37,30 @@ export function DrawerMenuModal({ visible, onClose, children }: DrawerMenuModalP
   const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, panelWidth] });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label="Menu"
+    >
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar menu"
-        >
-          <Animated.View style={[styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]} />
-        </Pressable>
+        {/* The panel comes first, so the browser's first focus in the modal is the first entry, not the backdrop. */}
         <Animated.View
           style={[styles.panel, { width: panelWidth, height, transform: [{ translateX }] }]}
           accessibilityViewIsModal
         >
           {children}
         </Animated.View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdropLayer]}
+          onPress={onClose}
+          role="button"
+          aria-label="Fechar menu"
+        >
+          <Animated.View style={[styles.backdrop, { opacity: offset.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]} />
+        </Pressable>
       </View>
     </Modal>
   );
@@ -61,5 +69,6 @@ export function DrawerMenuModal({ visible, onClose, children }: DrawerMenuModalP
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(60, 60, 60, 0.55)' },
-  panel: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFFFFF' },
+  backdropLayer: { zIndex: 0 },
+  panel: { position: 'absolute', top: 0, right: 0, backgroundColor: '#FFFFFF', zIndex: 1 },
 });

@@ -11,7 +11,7 @@ import { tokenStore } from '../../app/session/tokenStore';
 import * as alert from '../../platform/alert';
 import { share as shareAdapter } from '../../platform/share';
 import CookieManager, { __allCookies } from '../../../jest/mocks/cookies';
-import { currentRoute, maria, startApp, stopApp, userContext } from '../DrawerMenuTestApp';
+import { currentRoute, maria, startApp, stopApp, userContext } from '../../testing';
 
 const env = getEnvironmentConfig();
 const { logout } = identityEndpoints(env);
@@ -169,7 +169,7 @@ describe('identified menu', () => {
 
 describe('anonymous menu', () => {
   it('has its six entries; the invitation leaves the menu open and "Entrar" opens the account chooser', async () => {
-    const share = jest.spyOn(shareAdapter, 'text').mockResolvedValue(undefined);
+    const share = jest.spyOn(shareAdapter, 'text').mockResolvedValue('shared');
     await startApp();
     openMenu();
     await waitFor(() =>

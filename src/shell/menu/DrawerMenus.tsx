@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFeatureFlag } from '../../app/featureFlags';
 import { MESSAGES } from '../../app/config/messages';
-import { useUser } from '../../app/session';
+import { handleLeave, useUser, type LeaveEnding } from '../../app/session';
 import { formatDocument } from '../../components/formatDocument';
 import { showAlert } from '../../platform/alert';
 import { FONTS } from '../../platform/fonts';
-import { consentManagementUri, getHeaders, rateApp, shareApp } from './DrawerMenuActions';
-import { handleLeave, type LeaveEnding } from './DrawerMenuLeave';
+import { listKeys } from '../../platform/keyboard';
+import { getHeaders } from '../../webview/webPageHeaders';
+import { consentManagementUri, rateApp, shareApp } from './DrawerMenuActions';
 import { DrawerMenuModal } from './DrawerMenuModal';
 
 /** How a menu opens screens: in the stack of the tab the citizen is in. */
@@ -28,18 +29,22 @@ interface MenuEntry {
   onPress: () => void;
 }
 
+// Below this panel width (a small phone at 200 % zoom) the decorative icons give their room to the words.
+const ICONS_MIN_PANEL_WIDTH = 200;
+
 function MenuEntries({ entries }: { entries: MenuEntry[] }) {
+  const showIcons = useWindowDimensions().width * 0.7 >= ICONS_MIN_PANEL_WIDTH;
   return (
-    <View accessibilityRole="menu">
+    <View role="menu" aria-label="Menu" {...listKeys('menuitem', (index) => entries[index]?.onPress())}>
       {entries.map((entry) => (
         <Pressable
           key={entry.label}
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry.label}
+          role="menuitem"
+          aria-label={entry.label}
           onPress={entry.onPress}
           style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
         >
-          <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} />
+          {showIcons ? <MaterialIcons name={entry.icon} size={22} color="#0A2463" style={styles.entryIcon} aria-hidden /> : null}
           <Text style={styles.entryText}>{entry.label}</Text>
         </Pressable>
       ))}
@@ -85,17 +90,13 @@ export function DrawerLoggedOut({ navigator }: { navigator: MenuNavigator }) {
 }
 
 export function DrawerLoggedIn({ navigator }: { navigator: MenuNavigator }) {
-  const { user, isLoggedIn, handleDrawerAsModalVisible, handleContextLogout } = useUser();
+  const { user, isLoggedIn, handleDrawerAsModalVisible } = useUser();
   const consentimentos = useFeatureFlag('gestao_consentimentos');
   const open = useOpen(navigator);
 
   const leave = (ending: LeaveEnding) => {
     handleDrawerAsModalVisible(false);
-    void handleLeave(ending, {
-      handleContextLogout,
-      openMain: navigator.openMain,
-      openLogin: navigator.openLogin,
-    });
+    void handleLeave(ending, navigator);
   };
 
   const showLeaveAlert = () => {

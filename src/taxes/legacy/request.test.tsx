@@ -8,7 +8,7 @@ import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { resetSessionGoneBurst } from '../../app/http/request';
 import { SESSION_KEYS, tokenStore, UserProvider } from '../../app/session';
-import { context, Probe, resetProbe } from '../../app/session/testing/contextProbe';
+import { context, Probe, resetProbe } from '../../testing';
 import { GENERIC_ERROR_TEXT, LEGACY_MEMBERS, legacyRequest, legacyUrl, type LegacyMember } from './index';
 
 const env = getEnvironmentConfig();

@@ -9,13 +9,12 @@ import { imovelEndpoints, imovelVariantHandlers } from '../../../fixtures/imovel
 import { LEGACY_TEXT_REPLY } from '../../../fixtures/legacyReplies';
 import { COMPANY_CNPJ, PROPERTIES } from '../../../fixtures/registrations';
 import { server } from '../../../fixtures/server';
-import { storeIdentifiedUser } from '../../../jest/storedSession';
+import { storeIdentifiedUser , context } from '../../testing';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { SESSION_KEYS, tokenStore } from '../../app/session';
-import { context } from '../../app/session/testing/contextProbe';
 import { colors } from '../../components/theme';
 import { NOT_VERIFIED_MESSAGE } from '../legacy';
-import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from '../testing/renderTaxesScreen';
+import { alerts, lastAlert, openTaxesScreen, recordRequests, spyOnAlerts } from '../../testing/taxes';
 
 const env = getEnvironmentConfig();
 const GENERIC = 'Lamentamos, mas não foi possível atender a sua solicitação. Tente novamente mais tarde.';

@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.darkGray },
   middle: { fontSize: 13, color: colors.darkGray, marginTop: 2 },
-  address: { fontSize: 12, color: colors.mediumGray, marginTop: 2 },
+  // "Small grey text": the dark grey of the theme, readable at 12 points (7.6:1; the medium grey gives 2.6:1).
+  address: { fontSize: 12, color: colors.darkGray, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { postCheckIn, postShare } from '../../api/gamificacao';
 import type { ProblemBody } from '../../api/records';
-import type { GamificationAction } from '../rootSaga';
+import type { GamificationAction } from '../action';
 import { problemOf, showError, showErrorToast } from '../showError';
 import { Creators as Challenge } from '../slices/challenge';
 import { Creators as Self } from '../slices/self';

@@ -13,7 +13,7 @@ import {
   type RequestOptions,
 } from '../../api/gamificacao';
 import type { GmQuery } from '../../api/records';
-import type { GamificationAction } from '../rootSaga';
+import type { GamificationAction } from '../action';
 import { showError } from '../showError';
 import { Creators as AvailableProduct } from '../slices/availableProduct';
 import { Creators as Category } from '../slices/category';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { getQuizQuestions, postQuizAnswers } from '../../api/gamificacao';
-import type { GamificationAction } from '../rootSaga';
+import type { GamificationAction } from '../action';
 import { problemOf, showError } from '../showError';
 import { Creators as Challenge } from '../slices/challenge';
 import { Creators as Quiz } from '../slices/quiz';

@@ -11,7 +11,7 @@ import {
   type RequestOptions,
 } from '../../api/gamificacao';
 import type { GmId } from '../../api/records';
-import type { GamificationAction } from '../rootSaga';
+import type { GamificationAction } from '../action';
 import { showError } from '../showError';
 import { Creators as Achievement } from '../slices/achievement';
 import { Creators as AvailableProduct } from '../slices/availableProduct';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { getSelf, postJoin } from '../../api/gamificacao';
-import type { GamificationAction } from '../rootSaga';
+import type { GamificationAction } from '../action';
 import { showError } from '../showError';
 import { Creators as Self } from '../slices/self';
 import { invoke, send } from './request';

@@ -1,0 +1,5 @@
+/** An action of the gamification store; payloads may carry the calling screen's callbacks. */
+export interface GamificationAction {
+  type: string;
+  payload?: any;
+}
