@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { SERVICE_IDS } from '../../fixtures/catalogue';
 import { demoUserInfo } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
-import { alerts, openBrowseScreen, quietScreens, recordRequests, restoreScreens } from './testing/browseHarness';
+import { alerts, recordRequests, storeIdentifiedUser } from '../testing';
+import { openBrowseScreen, quietScreens, restoreScreens } from '../testing/catalogue';
 
 const env = getEnvironmentConfig();
 const listar = `${env.zelp}/zelp/favoritos/listar/:cpf`;

@@ -7,7 +7,8 @@ import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { __events as recordedEvents } from '../../jest/mocks/firebaseAnalytics';
-import { alerts, openBrowseScreen, quietScreens, recordRequests, restoreScreens } from './testing/browseHarness';
+import { alerts, recordRequests } from '../testing';
+import { openBrowseScreen, quietScreens, restoreScreens } from '../testing/catalogue';
 
 const env = getEnvironmentConfig();
 

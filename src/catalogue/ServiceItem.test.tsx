@@ -6,11 +6,11 @@ import { SERVICE_IDS } from '../../fixtures/catalogue';
 import { BROWSE_IDS, browseVariants } from '../../fixtures/catalogueBrowse';
 import { demoUserInfo } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
-import { storeIdentifiedUser } from '../../jest/storedSession';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { zelpKeys } from './api/zelp';
-import { alerts, openBrowseScreen, quietScreens, recordRequests, restoreScreens, RN } from './testing/browseHarness';
+import { alerts, recordRequests, storeIdentifiedUser } from '../testing';
+import { openBrowseScreen, quietScreens, restoreScreens, RN } from '../testing/catalogue';
 
 const env = getEnvironmentConfig();
 const favoritos = `${env.zelp}/zelp/favoritos`;
