@@ -6,7 +6,6 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { MESSAGES } from '../app/config/messages';
 import { Loader } from '../components/Loader';
-import { StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -16,6 +15,7 @@ import { logError } from '../platform/log';
 import { hasAcessarButton, type Favorito } from './api/types';
 import { useFavoritos } from './api/zelp';
 import { openServiceDetail, useBrowseNavigation } from './browse/browseNavigation';
+import { AccessActions } from './browse/ServiceCard';
 import { useServiceNavigation } from './openService';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'Favorites'>;
@@ -35,21 +35,12 @@ export function ListItem({ item }: { item: Favorito }) {
       <Pressable accessibilityRole="button" onPress={openDetail} style={tw`flex-1 py-3`}>
         <Text style={[tw`font-dm-medium text-sm text-lightBlack`, { width: offersAccess ? '75%' : '100%' }]}>{item.nomeServico ?? ''}</Text>
       </Pressable>
-      <View style={tw`flex-row items-center pr-2`}>
-        {offersAccess ? (
-          <StyledButton
-            text="ACESSAR"
-            // The routine applies the access seal and records the metric from the fields the record carries.
-            onPress={() => void navigateToService({ objetoCarta: item })}
-            setInternalClass={false}
-            addClassName="bg-primary rounded-full px-3 py-1 mr-1 items-center justify-center"
-            addClassNameText="font-dm-bold text-xs text-white"
-          />
-        ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="MAIS INFORMAÇÕES" onPress={openDetail} hitSlop={8} style={tw`p-2`}>
-          <MaterialIcons name="description" size={22} color={colors.primary} />
-        </Pressable>
-      </View>
+      <AccessActions
+        offersAccess={offersAccess}
+        // The routine applies the access seal and records the metric from the fields the record carries.
+        onAccess={() => void navigateToService({ objetoCarta: item })}
+        onDetail={openDetail}
+      />
     </View>
   );
 }

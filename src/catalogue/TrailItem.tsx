@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
 import { Toolbar } from '../components/Toolbar';
@@ -10,6 +10,7 @@ import { hasAcessarButton, type ObjetoCarta } from './api/types';
 import { openServiceDetail, useBrowseNavigation, useGenericFailureExit } from './browse/browseNavigation';
 import { useTrailServiceRows } from './browse/queries';
 import { ServiceCard } from './browse/ServiceCard';
+import { TrailHeader } from './browse/trailCards';
 import { useServiceNavigation } from './openService';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'TrailItem'>;
@@ -60,17 +61,10 @@ export default function TrailItem({ route }: Props) {
           data={query.data}
           keyExtractor={(item, index) => String(item.id ?? index)}
           ListHeaderComponent={
-            <View style={tw`items-center mt-2 mb-3`}>
-              <View style={[tw`items-center justify-center rounded-full border-2 border-green bg-white`, { width: 72, height: 72 }]}>
-                {imagem ? (
-                  <Image source={{ uri: imagem }} accessibilityLabel="Botões das Trilhas" resizeMode="contain" style={{ width: 56, height: 56 }} />
-                ) : null}
-              </View>
-              <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack text-center mt-2 mx-4`}>
-                {descricao ?? ''}
-              </Text>
-              <Text style={tw`font-dm text-sm text-darkGray mt-1`}>Navegue pelas subcategorias abaixo</Text>
-            </View>
+            // The picture's address is used as given.
+            <TrailHeader imagem={imagem} descricao={descricao}>
+              <Text style={tw`font-dm text-sm text-darkGray mt-1 mb-3`}>Navegue pelas subcategorias abaixo</Text>
+            </TrailHeader>
           }
           renderItem={({ item }) => (
             <ListItem item={item} handleExpandButton={handleExpandButton} expanded={expanded[String(item.id)] === true} />

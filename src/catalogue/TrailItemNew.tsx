@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMetricasLogger } from '../app/metrics';
 import { StyledButton } from '../components/StyledButton';
@@ -13,7 +13,7 @@ import type { AppStackParamList } from '../navigation/types';
 import type { ProgramaPortal } from './api/types';
 import { useBrowseNavigation, useGenericFailureExit } from './browse/browseNavigation';
 import { useTrailDetail } from './browse/queries';
-import { EventsListItem, ProgramsListItem, ServiceListItem } from './browse/trailCards';
+import { EventsListItem, ProgramsListItem, ServiceListItem, TrailHeader } from './browse/trailCards';
 import { trailBlocks, trailImage } from './browse/trailRules';
 import { CarouselSlide } from './home/CarouselSlide';
 import { useServiceNavigation } from './openService';
@@ -23,27 +23,10 @@ type Props = NativeStackScreenProps<AppStackParamList, 'TrailItemNew'>;
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={tw`mt-6`}>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-lg text-lightBlack mx-4 mb-2`}>
+      <Text style={tw`font-dm-bold text-lg text-lightBlack mx-4 mb-2`}>
         {title}
       </Text>
       {children}
-    </View>
-  );
-}
-
-/** The trail's picture and title, shown at once from the route's entry. */
-export function TrailHeader({ imagem, descricao }: { imagem?: string; descricao?: string }) {
-  const image = trailImage(imagem);
-  return (
-    <View style={tw`items-center mt-2`}>
-      <View style={[tw`items-center justify-center rounded-full border-2 border-green bg-white`, { width: 72, height: 72 }]}>
-        {image ? (
-          <Image source={{ uri: image }} accessibilityLabel="Botões das Trilhas" resizeMode="contain" style={{ width: 56, height: 56 }} />
-        ) : null}
-      </View>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack text-center mt-2 mx-4`}>
-        {descricao ?? ''}
-      </Text>
     </View>
   );
 }
@@ -70,7 +53,7 @@ export default function TrailItemNew({ route }: Props) {
     <View style={tw`flex-1 bg-white`}>
       <Toolbar />
       <ScrollView persistentScrollbar onScrollBeginDrag={() => setHintDismissed(true)} contentContainerStyle={tw`pb-24`}>
-        <TrailHeader imagem={trail?.imagem} descricao={trail?.descricao} />
+        <TrailHeader imagem={trailImage(trail?.imagem)} descricao={trail?.descricao} />
         {!blocks ? (
           <ActivityIndicator size="large" accessibilityLabel="Carregando" color={colors.darkGray} style={tw`mt-12`} />
         ) : (

@@ -27,6 +27,26 @@ export function AgencyBadge({ sigla, size = 'text-xs' }: { sigla: string | null;
   return <Text style={tw.style('font-dm-bold text-white bg-mediumGray rounded', size)}>{`  ${sigla}  `}</Text>;
 }
 
+/** The right of a closed row: the small "ACESSAR" pill (when offered), then the document icon that opens the detail. */
+export function AccessActions({ offersAccess, onAccess, onDetail }: { offersAccess: boolean; onAccess: () => void; onDetail: () => void }) {
+  return (
+    <View style={tw`flex-row items-center pr-2`}>
+      {offersAccess ? (
+        <StyledButton
+          text="ACESSAR"
+          onPress={onAccess}
+          setInternalClass={false}
+          addClassName="bg-primary rounded-full px-3 py-1 mr-1 items-center justify-center"
+          addClassNameText="font-dm-bold text-xs text-white"
+        />
+      ) : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="MAIS INFORMAÇÕES" onPress={onDetail} hitSlop={8} style={tw`p-2`}>
+        <MaterialIcons name="description" size={22} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * A service card of the catalogue lists (a theme's group, a trail, a trail's pages): the name row opens
  * and closes the card; closed, "ACESSAR" (when the service has an app or web channel) and the document
@@ -56,20 +76,7 @@ export function ServiceCard({ record, expanded, onToggle, onAccess, onDetail, sh
             <MaterialIcons name="close" size={22} color={colors.darkGray} />
           </Pressable>
         ) : (
-          <View style={tw`flex-row items-center pr-2`}>
-            {offersAccess ? (
-              <StyledButton
-                text="ACESSAR"
-                onPress={onAccess}
-                setInternalClass={false}
-                addClassName="bg-primary rounded-full px-3 py-1 mr-1 items-center justify-center"
-                addClassNameText="font-dm-bold text-xs text-white"
-              />
-            ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel="MAIS INFORMAÇÕES" onPress={onDetail} hitSlop={8} style={tw`p-2`}>
-              <MaterialIcons name="description" size={22} color={colors.primary} />
-            </Pressable>
-          </View>
+          <AccessActions offersAccess={offersAccess} onAccess={onAccess} onDetail={onDetail} />
         )}
       </View>
       {expanded ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import tw from '../../components/tw';
@@ -82,5 +82,22 @@ export function ProgramsListItem({ item, onPress }: { item: ProgramaPortal; onPr
         />
       ) : null}
     </Pressable>
+  );
+}
+
+/** A trail's picture (in a circle with a green border) and its title; `children` go under the title. */
+export function TrailHeader({ imagem, descricao, children }: { imagem?: string | null; descricao?: string; children?: ReactNode }) {
+  return (
+    <View style={tw`items-center mt-2`}>
+      <View style={[tw`items-center justify-center rounded-full border-2 border-green bg-white`, { width: 72, height: 72 }]}>
+        {imagem ? (
+          <Image source={{ uri: imagem }} accessibilityLabel="Botões das Trilhas" resizeMode="contain" style={{ width: 56, height: 56 }} />
+        ) : null}
+      </View>
+      <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack text-center mt-2 mx-4`}>
+        {descricao ?? ''}
+      </Text>
+      {children}
+    </View>
   );
 }
