@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { MESSAGES } from '../app/config/messages';
 import { Loader } from '../components/Loader';
 import { colors } from '../components/theme';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, type LoginGateNavigation } from '../app/session';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';

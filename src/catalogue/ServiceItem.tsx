@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';

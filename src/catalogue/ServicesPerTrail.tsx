@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';

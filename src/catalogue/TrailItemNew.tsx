@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { useMetricasLogger } from '../app/metrics';
 import { StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';

@@ -1,16 +1,17 @@
 import type { RouteEntry } from '../navigation/types';
+import { screensFrom } from '../navigation/onDemand';
 import Main from './Main';
 
-const browse = () => import('./browseScreens');
+const screen = screensFrom(() => import('./catalogueScreens'));
 
-/** The catalogue's screens. "Main" is the home: it stays in the start-up bundle; the others load on demand. */
+/** The catalogue's screens. "Main" is the home: it stays in the start-up bundle. */
 export const catalogueRoutes: RouteEntry[] = [
   { name: 'Main', component: Main },
-  { name: 'HighlightItem', load: () => import('./HighlightItem') },
-  { name: 'ServiceItem', load: () => browse().then((m) => ({ default: m.ServiceItem })) },
-  { name: 'MenuItem', load: () => browse().then((m) => ({ default: m.MenuItem })) },
-  { name: 'Favorites', load: () => browse().then((m) => ({ default: m.Favorites })) },
-  { name: 'TrailItemNew', load: () => browse().then((m) => ({ default: m.TrailItemNew })) },
-  { name: 'ServicesPerTrail', load: () => browse().then((m) => ({ default: m.ServicesPerTrail })) },
-  { name: 'TrailItem', load: () => browse().then((m) => ({ default: m.TrailItem })) },
+  { name: 'HighlightItem', load: screen('HighlightItem') },
+  { name: 'ServiceItem', load: screen('ServiceItem') },
+  { name: 'MenuItem', load: screen('MenuItem') },
+  { name: 'Favorites', load: screen('Favorites') },
+  { name: 'TrailItemNew', load: screen('TrailItemNew') },
+  { name: 'ServicesPerTrail', load: screen('ServicesPerTrail') },
+  { name: 'TrailItem', load: screen('TrailItem') },
 ];

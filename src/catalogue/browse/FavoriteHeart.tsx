@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { MESSAGES } from '../../app/config/messages';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../platform/log';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';

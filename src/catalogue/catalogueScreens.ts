@@ -1,9 +1,6 @@
-/**
- * The catalogue's browsing screens in one module, so the web build gives them one chunk: code that two
- * chunks share goes to the start-up page's common chunk, and these screens share their cards, queries
- * and navigation helpers. The routes load this module on demand.
- */
+// The catalogue's on-demand screens, one chunk on the web (see `screensFrom`); a new screen adds its line here.
 export { default as Favorites } from './Favorites';
+export { default as HighlightItem } from './HighlightItem';
 export { default as MenuItem } from './MenuItem';
 export { default as ServiceItem } from './ServiceItem';
 export { default as ServicesPerTrail } from './ServicesPerTrail';
