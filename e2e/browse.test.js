@@ -66,18 +66,25 @@ test('do Início a uma trilha com os seus blocos e, em "Ver todos os serviços",
     await expectAccessible(page, 'trilha');
     await screenshot(page, 'catalogo-trilha-blocos');
 
+    const pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/cats/servicos') && url.searchParams.has('trilha')) pages.push(Number(url.searchParams.get('pagina')));
+    });
     await visible(page.getByRole('button', { name: 'Ver todos os serviços' })).click();
     await visible(page.getByText('Serviços para Abrir uma empresa')).waitFor();
     await visible(page.getByText('Consulta Prévia de Endereço')).waitFor();
     await expectAccessible(page, 'serviços da trilha');
-    // Scrolling to the end brings the next ten, until the 35th.
+    // Scrolling to the end brings the next ten, until the 35th; each page is asked for once.
+    await page.mouse.move(200, 500);
     for (const name of ['Certidão de Uso do Solo', 'Credenciamento de Fornecedores', 'Agenda de Atendimento da Sala do Empreendedor']) {
-      const list = visible(page.getByText('Serviços para Abrir uma empresa'));
-      await list.hover();
       for (let i = 0; i < 20 && !(await page.getByText(name, { exact: true }).isVisible()); i++) await page.mouse.wheel(0, 1500);
       await page.getByText(name, { exact: true }).waitFor();
     }
     await screenshot(page, 'catalogo-trilha-paginas');
+    await page.mouse.wheel(0, 3000);
+    await visible(page.getByText('Agenda de Atendimento da Sala do Empreendedor')).waitFor();
+    assert.deepEqual(pages, [0, 1, 2, 3]);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, useUser, type LoginGateNavigation } from '../app/session';
-import { StyledButton } from '../components/StyledButton';
+import { BUTTON_PRIMARY, StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -110,7 +110,7 @@ function DetailPage({ view, servicoId }: { view: ServiceDetailView; servicoId: n
         onPress={() => handleExpandButton()}
         style={tw`flex-row items-center self-end mt-4 mb-2 py-1`}
       >
-        <Text style={tw`font-dm-bold text-sm text-primary mr-1`}>{allExpanded ? 'Fechar Todos' : 'Expandir Todos'}</Text>
+        <Text style={tw`font-dm-bold text-sm text-[${BUTTON_PRIMARY}] mr-1`}>{allExpanded ? 'Fechar Todos' : 'Expandir Todos'}</Text>
         <MaterialIcons name={allExpanded ? 'remove-circle-outline' : 'add-circle-outline'} size={20} color={colors.primary} />
       </Pressable>
 

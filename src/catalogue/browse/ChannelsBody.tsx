@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { BUTTON_PRIMARY } from '../../components/StyledButton';
 import { openOutsideLink } from '../../app/security/openOutsideLink';
 import tw from '../../components/tw';
 import type { ServicoPresencial, ServicosDigitais, ServicoTelefonico } from '../api/types';
@@ -37,7 +38,7 @@ export function HoursBox({ horarios }: { horarios: unknown }) {
 function Link({ text, address }: { text: string; address: string }) {
   return (
     <Pressable accessibilityRole="link" onPress={() => void openOutsideLink(address)}>
-      <Text style={tw`font-dm text-sm text-primary underline`}>{text}</Text>
+      <Text style={tw`font-dm text-sm text-[${BUTTON_PRIMARY}] underline`}>{text}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
-import { StyledButton } from '../../components/StyledButton';
+import { BUTTON_PRIMARY, StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { hasAcessarButton, type ObjetoCarta } from '../api/types';
@@ -36,7 +36,7 @@ export function AccessActions({ offersAccess, onAccess, onDetail }: { offersAcce
           text="ACESSAR"
           onPress={onAccess}
           setInternalClass={false}
-          addClassName="bg-primary rounded-full px-3 py-1 mr-1 items-center justify-center"
+          addClassName={`bg-[${BUTTON_PRIMARY}] rounded-full px-3 py-1 mr-1 items-center justify-center`}
           addClassNameText="font-dm-bold text-xs text-white"
         />
       ) : null}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { BUTTON_PRIMARY } from '../../components/StyledButton';
 import tw from '../../components/tw';
 import { hasAcessarButton, type EventoResumo, type ObjetoCarta, type ProgramaPortal } from '../api/types';
 import { useServiceNavigation } from '../openService';
@@ -31,7 +32,7 @@ export function EventsListItem({ item }: { item: EventoResumo }) {
           <Text style={tw`font-dm-medium text-xs text-primaryDark`}>{item.categoria.descricao}</Text>
         </View>
       ) : null}
-      <Text style={tw`font-dm-medium text-sm text-primary mt-2`}>{eventDateText(item)}</Text>
+      <Text style={tw`font-dm-medium text-sm text-[${BUTTON_PRIMARY}] mt-2`}>{eventDateText(item)}</Text>
       {item.nome ? (
         <Text numberOfLines={2} style={tw`font-dm-bold text-base text-lightBlack mt-1`}>
           {item.nome}
