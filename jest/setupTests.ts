@@ -5,8 +5,10 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
+import { journeyDemo } from '../fixtures/journey';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
+import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -32,8 +34,10 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   resetFavourites();
+  journeyDemo.reset();
   secureStore.clear();
   resetFiles();
+  resetDocumentPicker();
   sharedFiles.length = 0;
   startedIntents.length = 0;
   await AsyncStorage.clear();

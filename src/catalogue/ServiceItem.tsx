@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { BUTTON_PRIMARY, StyledButton } from '../components/StyledButton';
+import { HtmlText } from '../components/HtmlText';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -28,20 +29,14 @@ import {
 } from './browse/serviceDetail';
 import { showGenericFailure, useServiceNavigation } from './openService';
 
-// The HTML renderer comes with the first service whose steps are shown.
-const HtmlText = lazy(() => import('../components/HtmlText'));
-
 type Props = NativeStackScreenProps<AppStackParamList, 'ServiceItem'>;
 
 function SectionBody({ section, contentWidth }: { section: ServiceDetailSection; contentWidth: number }) {
   if (section.body === 'channels') return <ChannelsBody forma={section.descriptionFormaPrestacao ?? {}} />;
   const text = section.description ?? '';
   if (section.body === 'html') {
-    return (
-      <Suspense fallback={<ActivityIndicator accessibilityLabel="Carregando" color={colors.darkGray} />}>
-        <HtmlText html={text} contentWidth={contentWidth} />
-      </Suspense>
-    );
+    // The renderer's code comes with the first steps shown.
+    return <HtmlText html={text} contentWidth={contentWidth} />;
   }
   return <Text style={tw`font-dm text-sm text-lightBlack`}>{text}</Text>;
 }

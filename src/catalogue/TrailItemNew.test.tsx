@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { trilhas } from '../../fixtures/catalogue';
-import { browseVariants, TRAIL_IDS } from '../../fixtures/catalogueBrowse';
+import { BROWSE_IDS, browseVariants, TRAIL_IDS } from '../../fixtures/catalogueBrowse';
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
@@ -164,7 +164,7 @@ describe('TrailItemNew', () => {
     // The open card's wide button comes first.
     fireEvent.press(screen.getAllByRole('button', { name: 'MAIS INFORMAÇÕES' })[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceItem'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 118, hasAcessarButton: false });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: BROWSE_IDS.registroCivil, hasAcessarButton: false });
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Fechar Registro de Nascimento' }));
     expect(screen.queryByText('Registro feito nos cartórios do estado; a maternidade encaminha.')).toBeNull();
