@@ -6,6 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
+import { medicinesDemo } from '../fixtures/saudeMedicamentos';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
@@ -35,6 +36,7 @@ afterEach(async () => {
   gamificationDemo.reset();
   resetFavourites();
   journeyDemo.reset();
+  medicinesDemo.reset();
   secureStore.clear();
   resetFiles();
   resetDocumentPicker();
