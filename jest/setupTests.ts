@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
 import { medicinesDemo } from '../fixtures/saudeMedicamentos';
@@ -33,6 +34,7 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  resetFavourites();
   journeyDemo.reset();
   medicinesDemo.reset();
   secureStore.clear();
