@@ -1,0 +1,23 @@
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import tw from '../../components/tw';
+import { LegacyTheme } from './LegacyTheme';
+
+const { colors, metrics } = LegacyTheme;
+
+/** The older health pages' action button: `menu_1` filled, `mediumGray` with a spinner while its request runs. */
+export function LegacyButton({ text, onPress, busy = false }: { text: string; onPress: () => void; busy?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[tw`mt-6 items-center justify-center rounded`, { minHeight: metrics.baseHeight, backgroundColor: busy ? colors.mediumGray : colors.menu_1 }]}
+    >
+      {busy ? <ActivityIndicator color={colors.white} accessibilityLabel="Enviando" /> : <Text style={[tw`font-dm-bold text-base`, { color: colors.white }]}>{text}</Text>}
+    </Pressable>
+  );
+}
