@@ -10,6 +10,7 @@ import { getDados } from './api/saude';
 import { getConsultaExames, getConsultaHistorico, getSolicitacoes } from './api/saudeAgendamento';
 import type { AgendamentoSaude, CidadaoSaude } from './api/types';
 import { cardFor } from './appointments/cards';
+import { principalDocument } from './appointments/legacy';
 import { PacienteCard } from './components/PacienteCard';
 import { TabStrip } from './components/TabStrip';
 import { ToolbarScroll } from './components/ToolbarScroll';
@@ -37,13 +38,6 @@ interface TabList {
 
 const EMPTY: TabList = { items: [], loading: false, round: 0 };
 
-function principal(list: unknown): string {
-  if (!Array.isArray(list)) return '';
-  const found = list.find((entry) => entry && typeof entry === 'object' && (entry as { principal?: unknown }).principal === true) as
-    | { value?: unknown }
-    | undefined;
-  return found && found.value !== undefined && found.value !== null ? String(found.value) : '';
-}
 
 /** The citizen's appointments, exams and requests in three tabs, each card drawn by its source. */
 export default function MinhasConsultasExames({ navigation }: AppScreenProps<'MinhasConsultasExames'>) {
@@ -83,7 +77,7 @@ export default function MinhasConsultasExames({ navigation }: AppScreenProps<'Mi
       showAlert('Atenção', Messages.Default, [{ text: 'Ok', onPress: () => navigation.canGoBack() && navigation.goBack() }], { cancelable: false });
       return;
     }
-    setDocuments({ cpf: principal(documentos.cpf), cns: principal(documentos.cns) });
+    setDocuments({ cpf: principalDocument(documentos.cpf), cns: principalDocument(documentos.cns) });
   }, [navigation]);
 
   useEffect(() => {

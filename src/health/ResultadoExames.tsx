@@ -9,6 +9,7 @@ import { logError } from '../platform/log';
 import { isRecord, readResposta } from './api/access';
 import { getDados } from './api/saude';
 import { getResultadosExames, type ResultadoExameItem } from './api/saudeAgendamento';
+import { principalDocument } from './appointments/legacy';
 import { PacienteCard } from './components/PacienteCard';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
@@ -20,11 +21,6 @@ const { colors } = LegacyTheme;
 
 export const RESULTS_ERROR = 'Lamentamos, não foi possível consultar os resultados de exames no momento. Tente novamente mais tarde.';
 
-function principal(list: unknown): string {
-  if (!Array.isArray(list)) return '';
-  const found = list.find((entry) => isRecord(entry) && entry.principal === true) as { value?: unknown } | undefined;
-  return found && typeof found.value === 'string' ? found.value : '';
-}
 
 interface Loaded {
   data: ResultadoExameItem[];
@@ -56,7 +52,7 @@ export default function ResultadoExames({ navigation }: AppScreenProps<'Resultad
         return;
       }
       const documentos = citizen.data.documentos;
-      const next = { document: principal(documentos.cpf) || (user.document ?? ''), cns: principal(documentos.cns) };
+      const next = { document: principalDocument(documentos.cpf) || (user.document ?? ''), cns: principalDocument(documentos.cns) };
       setDocuments(next);
       const reply = await getResultadosExames();
       if (!open.current) return;

@@ -110,3 +110,12 @@ export function unitPosition(unit?: UnidadeSaude): { latitude: number | string; 
   if (!unit || !present(unit.latitude) || !present(unit.longitude)) return null;
   return { latitude: unit.latitude, longitude: unit.longitude };
 }
+
+/** The `value` of the first document of a list marked `principal`, or "". */
+export function principalDocument(list: unknown): string {
+  if (!Array.isArray(list)) return '';
+  const found = list.find((entry) => entry !== null && typeof entry === 'object' && (entry as { principal?: unknown }).principal === true) as
+    | { value?: unknown }
+    | undefined;
+  return found && found.value !== undefined && found.value !== null ? String(found.value) : '';
+}
