@@ -195,7 +195,7 @@ describe('Meus Agendamentos', () => {
     await screen.findByText('Retirada agendada para o dia:');
     const names = screen.getAllByText(/COMPRIMIDO/).map((node) => node.props.children);
     expect(names).toEqual(['LOSARTANA POTÁSSICA 50 MG COMPRIMIDO', 'METFORMINA 850 MG COMPRIMIDO']);
-    fireEvent.press(screen.getByRole('button', { name: 'Resumo da reserva do medicamento' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Guia de retirada (PDF)' }));
     await waitFor(() => expect(currentRoute()).toBe('PDFViewer'));
     expect(paramsOf('route-PDFViewer').fileName).toBe('20270210 - BRELO - Marova - Agendamento da Retirada de Medicamentos');
   });

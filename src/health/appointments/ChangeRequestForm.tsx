@@ -15,7 +15,7 @@ import {
   type MotivoAlteracao,
 } from '../api/saudeAgendamento';
 import { LegacyTheme } from '../legacy/LegacyTheme';
-import { calendarDate } from './legacy';
+import { formatCalendarDay } from '../components/dates';
 
 const { colors, metrics } = LegacyTheme;
 
@@ -264,7 +264,7 @@ export function ChangeRequestForm({ kind }: { kind: FormKind }) {
                 renderItem={({ item, index }) => optionButton(item, index, String(item.descricao ?? ''))}
               />
             ) : (
-              <View>{options.map((option, index) => optionButton(option, index, calendarDate(option.descricao ?? '')))}</View>
+              <View>{options.map((option, index) => optionButton(option, index, formatCalendarDay(option.descricao ?? '')))}</View>
             )}
           </View>
         </View>

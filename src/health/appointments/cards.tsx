@@ -8,10 +8,12 @@ import { showAlert } from '../../platform/alert';
 import { MaterialIcons } from '../../platform/icons';
 import { logError } from '../../platform/log';
 import { Messages } from '../api/access';
-import { cancelarAgendamento, confirmarAgendamentoSisreg, guiaAgendamentoSsacUrl, guiaAgendamentoUrl, guiaRetiradaUrl } from '../api/saudeAgendamento';
+import { cancelarAgendamento, confirmarAgendamentoSisreg, guiaAgendamentoSsacUrl, guiaAgendamentoUrl } from '../api/saudeAgendamento';
 import type { AgendamentoSaude, MedicamentoAgendado, UnidadeSaude } from '../api/types';
 import { StyledButtonSaude } from '../components/StyledButtonSaude';
-import { calendarDate, capitalizeWords, composedAddress, dateLine, Guid, kindOf, present, toLegacy, unitName, unitPosition } from './legacy';
+import { pickupGuideParams } from '../medicines/pickupGuide';
+import { ReservedCard } from '../medicines/ReservedCard';
+import { capitalizeWords, composedAddress, dateLine, Guid, kindOf, present, toLegacy, unitName, unitPosition } from './legacy';
 
 export type CardNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
@@ -291,53 +293,19 @@ function byDescription(a: MedicamentoAgendado, b: MedicamentoAgendado) {
   return String(a.catalogoProdutoDescricao ?? '').localeCompare(String(b.catalogoProdutoDescricao ?? ''));
 }
 
-/** A Horus medicine pickup reservation: date and guide, protocol, unit, the medicines and the way to edit it. */
+/** A Horus medicine pickup reservation: the medicines screen's "Reservados" card, its medicines in name order. */
 export function HorusAgendamento({ item, navigation }: CardProps) {
   const retirada = item.medicamentos;
-  if (!retirada) return null;
-  const lines = Array.isArray(retirada.agendamentos) ? retirada.agendamentos.sort(byDescription) : [];
-
-  function openGuide() {
-    if (!retirada) return;
-    const title = 'Resumo da reserva do medicamento';
-    const fileName = `${String(retirada.dataAgendado ?? '').replace(/-/g, '')} - BRELO - Marova - Agendamento da Retirada de Medicamentos`;
-    navigation.navigate('PDFViewer', { uri: guiaRetiradaUrl(retirada), fileName, title, needToken: true });
-  }
-
+  if (!retirada || typeof retirada !== 'object') return null;
+  if (Array.isArray(retirada.agendamentos)) retirada.agendamentos.sort(byDescription);
   return (
-    <AgendamentoCard>
-      <View style={tw`p-3`}>
-        <View style={tw`flex-row items-center`}>
-          <Text style={tw`flex-1 font-dm text-sm text-lightBlack`}>
-            <Text style={tw`font-dm-bold`}>Retirada agendada para o dia:</Text> {calendarDate(retirada.dataAgendado)}
-          </Text>
-          <DocumentButton label="Resumo da reserva do medicamento" onPress={openGuide} />
-        </View>
-        {present(retirada.saidaId) ? (
-          <Text style={tw`font-dm text-sm text-lightBlack`}>
-            <Text style={tw`font-dm-bold`}>Protocolo: </Text>
-            {String(retirada.saidaId)}
-          </Text>
-        ) : null}
-        <Text style={tw`font-dm-bold text-sm text-lightBlack mt-2`}>Unidade de retirada:</Text>
-        {present(retirada.nomeUnidadeSaude) ? <Text style={tw`font-dm text-sm text-lightBlack`}>{retirada.nomeUnidadeSaude}</Text> : null}
-        <StyledButtonSaude
-          text="Editar agendamento"
-          addClassName="mt-3 mx-0"
-          onPress={() => navigation.navigate('EditarReserva', { item: retirada })}
-        />
-        {lines.map((line, index) => (
-          <View key={`${line.catalogoProdutoId ?? ''}-${index}`} style={tw.style('pt-2', index > 0 && 'border-t border-[#e0e0e0] mt-2')}>
-            {index === 0 ? <Text style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>Medicamentos a serem retirados:</Text> : null}
-            <Text style={tw`font-dm text-sm text-lightBlack`}>{line.catalogoProdutoDescricao}</Text>
-            <Text style={tw`font-dm text-sm text-lightBlack`}>
-              <Text style={tw`font-dm-bold`}>A retirar: </Text>
-              {String(line.quantidadeUltimaRetirada ?? '')}
-            </Text>
-          </View>
-        ))}
-      </View>
-    </AgendamentoCard>
+    <View style={tw`mx-2 mt-2`}>
+      <ReservedCard
+        group={retirada}
+        onGuide={() => navigation.navigate('PDFViewer', pickupGuideParams(retirada))}
+        onEdit={() => navigation.navigate('EditarReserva', { item: retirada })}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { randomBytes } from '../../platform/random';
 import type { AgendamentoSaude, UnidadeSaude } from '../api/types';
+import { formatCalendarDay } from '../components/dates';
 
 /** Each blank-separated piece with its first character upper-cased and the rest lower-cased. */
 export function capitalizeWords(text: string): string {
@@ -73,16 +74,9 @@ export function kindOf(item: AgendamentoSaude): string | null {
   return capitalizeWords(type.split('_')[1] ?? '');
 }
 
-/** "YYYY-MM-DD" as "DD/MM/YYYY"; any other text as it came. */
-export function calendarDate(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
-}
-
 /** The date and time line of a card. */
 export function dateLine(item: AgendamentoSaude): string {
-  const date = calendarDate(item.data);
+  const date = formatCalendarDay(item.data);
   return item.hora ? `${date} às ${item.hora}` : date;
 }
 
