@@ -48,7 +48,7 @@ test('Meus Agendamentos: cartões, guia, confirmação, pedido de cancelamento p
     await page.getByRole('button', { name: 'GUIA', exact: true }).first().click();
     await page.getByRole('heading', { name: 'Guia de agendamento de Exame' }).waitFor();
     assert.equal((await guide).status(), 200);
-    await page.goBack();
+    await page.getByRole('button', { name: 'VOLTAR', exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Meus Agendamentos' }).waitFor();
 
     await page.getByText('15/02/2027 às 08:30', { exact: true }).waitFor();
@@ -94,7 +94,7 @@ test('Meus Resultados de Exames: a lista mais recente primeiro, o PDF e a busca 
 
     await page.getByRole('button', { name: 'EXAME - 302211', exact: true }).click();
     await page.getByRole('heading', { name: 'Exame 302211' }).waitFor();
-    await page.goBack();
+    await page.getByRole('button', { name: 'VOLTAR', exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('heading', { name: 'Meus Resultados de Exames' }).waitFor();
 
     await page.getByRole('button', { name: 'BUSCAR PELA SOLICITAÇÃO', exact: true }).click();

@@ -99,8 +99,7 @@ export default function ResultadoExames({ navigation }: AppScreenProps<'Resultad
     <StyledButtonSaude
       text="BUSCAR PELA SOLICITAÇÃO"
       textSize="text-sm"
-      addClassName={`mx-3 my-4 bg-[${colors.menu_2}]`}
-      addClassNameText="text-white"
+      addClassName="mx-3 my-4"
       onPress={() => navigation.navigate('ConsultarExames')}
     />
   );

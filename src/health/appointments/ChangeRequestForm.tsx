@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Picker } from '../../components/Picker';
 import { Toolbar } from '../../components/Toolbar';
@@ -14,6 +14,7 @@ import {
   obterMotivosAlteracaoCancelamentoAgendamento,
   type MotivoAlteracao,
 } from '../api/saudeAgendamento';
+import { LegacyButton } from '../legacy/LegacyButton';
 import { LegacyTheme } from '../legacy/LegacyTheme';
 import { formatCalendarDay } from '../components/dates';
 
@@ -233,25 +234,9 @@ export function ChangeRequestForm({ kind }: { kind: FormKind }) {
           />
         ) : null}
         {chosen ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="CONTINUAR"
-            aria-busy={isSubmitting}
-            aria-disabled={isSubmitting}
-            disabled={isSubmitting}
-            onPress={() => void validateSubmit()}
-            style={[
-              tw`mt-6 items-center justify-center rounded`,
-              { minHeight: metrics.baseHeight, backgroundColor: isSubmitting ? colors.mediumGray : colors.menu_1 },
-              isSubmitting && kind === 'cancelamento' ? { opacity: 0.7 } : null,
-            ]}
-          >
-            {isSubmitting ? (
-              <ActivityIndicator color={colors.white} accessibilityLabel="Enviando" />
-            ) : (
-              <Text style={[tw`font-dm-bold text-base`, { color: colors.white }]}>CONTINUAR</Text>
-            )}
-          </Pressable>
+          <View style={isSubmitting && kind === 'cancelamento' ? { opacity: 0.7 } : null}>
+            <LegacyButton text="CONTINUAR" busy={isSubmitting} onPress={() => void validateSubmit()} />
+          </View>
         ) : null}
       </ScrollView>
       <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>

@@ -199,6 +199,7 @@ export function SisregAgendamento({ item, handleActions, navigation, reload, inf
                   textSize={requested ? 'text-[10px]' : 'text-xs'}
                   numberOfLines={requested ? 2 : 1}
                   buttonStyle={action.look}
+                  testID="sisreg-action"
                   disabled={confirming}
                   isLoading={confirming && action.kind === 'confirmação'}
                   onPress={() => ask(action.kind)}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import tw from '../../components/tw';
 import { MaterialIcons } from '../../platform/icons';
 import type { ResultadoExameItem } from '../api/saudeAgendamento';
+import { BUTTON_BLUE } from '../components/StyledButtonSaude';
 import { LegacyTheme } from '../legacy/LegacyTheme';
 import { collectionDate } from './results';
 
@@ -14,7 +15,7 @@ function Logo({ lacen }: { lacen: boolean }) {
     <View
       accessibilityLabel={lacen ? 'Logotipo do LACEN' : 'Logotipo da Prefeitura de Marova'}
       accessibilityRole="image"
-      style={[tw`items-center justify-center rounded-full`, { width: 50, height: 50, backgroundColor: lacen ? '#0B6E4F' : colors.primary }]}
+      style={[tw`items-center justify-center rounded-full`, { width: 50, height: 50, backgroundColor: lacen ? '#0B6E4F' : BUTTON_BLUE }]}
     >
       <Text style={tw`font-dm-bold text-[10px] text-white`} aria-hidden>
         {lacen ? 'LACEN' : 'MAROVA'}
