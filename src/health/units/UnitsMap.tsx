@@ -68,6 +68,15 @@ export const UnitsMap = forwardRef<UnitsMapHandle, { units: UnidadeSaudeFormatad
 
   // Directions lead to the first unit; without a usable position there is nowhere to lead.
   const destination = unitPosition(units[0]);
+  function whereAmI(position: MapCoordinate) {
+    mapTo(map.current, [position]);
+    setShowLocation('USER');
+  }
+  function toUnits() {
+    if (units.length === 0) return;
+    mapTo(map.current, unitPositions(units));
+    setShowLocation('UNIT');
+  }
   const myLocationIcon = <MaterialIcons name="my-location" size={18} color={BUTTON_BLUE} style={tw`mr-1`} aria-hidden />;
 
   return (
@@ -88,32 +97,13 @@ export const UnitsMap = forwardRef<UnitsMapHandle, { units: UnidadeSaudeFormatad
         testID="mapa-unidade"
       />
       <View style={tw`absolute left-4 right-4 bottom-4 flex-row`}>
-        {location && showLocation === 'UNIT' ? (
-          <View style={tw`flex-1 mr-1`}>
-            <StyledButtonSaude
-              text="ONDE ESTOU?"
-              buttonStyle="white"
-              startIconElement={myLocationIcon}
-              onPress={() => {
-                mapTo(map.current, [location]);
-                setShowLocation('USER');
-              }}
-            />
-          </View>
-        ) : (
-          <View style={tw`flex-1 mr-1`}>
-            <StyledButtonSaude
-              text="UNIDADE SAÚDE"
-              buttonStyle="white"
-              startIconElement={myLocationIcon}
-              onPress={() => {
-                if (units.length === 0) return;
-                mapTo(map.current, unitPositions(units));
-                setShowLocation('UNIT');
-              }}
-            />
-          </View>
-        )}
+        <View style={tw`flex-1 mr-1`}>
+          {location && showLocation === 'UNIT' ? (
+            <StyledButtonSaude text="ONDE ESTOU?" buttonStyle="white" startIconElement={myLocationIcon} onPress={() => whereAmI(location)} />
+          ) : (
+            <StyledButtonSaude text="UNIDADE SAÚDE" buttonStyle="white" startIconElement={myLocationIcon} onPress={toUnits} />
+          )}
+        </View>
         {location ? (
           <View style={tw`flex-1 ml-1`}>
             <StyledButtonSaude
