@@ -9,6 +9,8 @@ export { default as EstoqueFarmacia } from './EstoqueFarmacia';
 export { default as EstoqueFarmaciaMapa } from './EstoqueFarmaciaMapa';
 export { default as Medicamentos } from './Medicamentos';
 export { default as MedicamentosReservados } from './MedicamentosReservados';
+export { default as MinhaUnidadeSaude } from './MinhaUnidadeSaude';
+export { default as OndePossoSerAtendido } from './OndePossoSerAtendido';
 export { default as ReagendarReserva } from './ReagendarReserva';
 export { default as ReservaMedicamento } from './ReservaMedicamento';
 export { default as SaudeScreens } from './SaudeScreens';

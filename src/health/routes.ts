@@ -17,9 +17,9 @@ export const UnidadeSaudeScreens: RouteEntry[] = [
   { name: 'UrgenciaEmergencia', component: NotYetAvailable },
   { name: 'MapaUnidadesDeSaude', component: NotYetAvailable },
   { name: 'MapaOndeSerAtendido', component: NotYetAvailable },
-  { name: 'OndePossoSerAtendido', component: NotYetAvailable },
+  { name: 'OndePossoSerAtendido', load: screen('OndePossoSerAtendido') },
   { name: 'MapaUnidadeSaude', component: NotYetAvailable },
-  { name: 'MinhaUnidadeSaude', component: NotYetAvailable },
+  { name: 'MinhaUnidadeSaude', load: screen('MinhaUnidadeSaude') },
 ];
 
 /** Appointments, change requests and exam results. */

@@ -45,6 +45,7 @@ const MATERIAL_GLYPHS = {
   'manage-accounts': 0xf02e,
   map: 0xe55b,
   medication: 0xf033,
+  'medical-services': 0xf109,
   'my-location': 0xe55c,
   'open-in-new': 0xe89e,
   person: 0xe7fd,

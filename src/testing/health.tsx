@@ -12,6 +12,8 @@ import EstoqueFarmacia from '../health/EstoqueFarmacia';
 import EstoqueFarmaciaMapa from '../health/EstoqueFarmaciaMapa';
 import Medicamentos from '../health/Medicamentos';
 import MedicamentosReservadosScreen from '../health/MedicamentosReservados';
+import MinhaUnidadeSaude from '../health/MinhaUnidadeSaude';
+import OndePossoSerAtendido from '../health/OndePossoSerAtendido';
 import ReagendarReserva from '../health/ReagendarReserva';
 import ReservaMedicamento from '../health/ReservaMedicamento';
 import { lastAlert, recordRequests } from './alerts';
@@ -21,7 +23,7 @@ import { storeIdentifiedUser } from './session';
 
 export { alerts, lastAlert, spyOnAlerts } from './alerts';
 
-/** The medicines screens, real; every other route they open is a stand-in that shows its parameters. */
+/** The medicines and unit screens, real; every other route they open is a stand-in that shows its parameters. */
 const REAL: Record<string, ComponentType<any>> = {
   Medicamentos,
   MedicamentosReservados: MedicamentosReservadosScreen,
@@ -34,8 +36,10 @@ const REAL: Record<string, ComponentType<any>> = {
   BuscaFarmaciaEndereco,
   EstoqueFarmacia,
   EstoqueFarmaciaMapa,
+  MinhaUnidadeSaude,
+  OndePossoSerAtendido,
 };
-const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames'];
+const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames', 'MapaOndeSerAtendido', 'AgendarAtencaoBasica'];
 
 export interface StackEntry {
   name: string;

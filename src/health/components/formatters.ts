@@ -25,3 +25,24 @@ export function formatCNS(text: string | null | undefined): string {
   if (digits.length < 15) return digits;
   return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7, 11)} ${digits.slice(11, 15)}${digits.slice(15)}`;
 }
+
+/** A telephone masked by its count of digits (8, 9, 10, 11, 12 or 14); any other count gives the digits alone. */
+export function formatNumberString(text: string | null | undefined): string {
+  const d = digitsOf(String(text ?? ''));
+  switch (d.length) {
+    case 8:
+      return `${d.slice(0, 4)}-${d.slice(4)}`;
+    case 9:
+      return `${d.slice(0, 5)}-${d.slice(5)}`;
+    case 10:
+      return `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
+    case 11:
+      return `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
+    case 12:
+      return `(${d.slice(0, 3)}) ${d.slice(3, 8)}-${d.slice(8)}`;
+    case 14:
+      return `+${d.slice(0, 2)} (${d.slice(2, 5)}) ${d.slice(5, 10)}-${d.slice(10)}`;
+    default:
+      return d;
+  }
+}
