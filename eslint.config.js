@@ -22,6 +22,9 @@ const platformOnly = [
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
   { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
+  { name: 'expo-audio', message: 'Use src/platform/audioRecorder.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/imagePicker (or camera).' },
+  { name: 'expo-image-manipulator', message: 'Use src/platform/imagePicker.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.

@@ -36,6 +36,9 @@ module.exports = {
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
     '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
+    '^expo-audio$': '<rootDir>/jest/mocks/expoAudio.ts',
+    '^expo-image-picker$': '<rootDir>/jest/mocks/expoImagePicker.ts',
+    '^expo-image-manipulator$': '<rootDir>/jest/mocks/expoImageManipulator.ts',
   },
   clearMocks: true,
   // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling

@@ -5,6 +5,10 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { server } from '../fixtures/server';
+import { sgdeDemo } from '../fixtures/sgde';
+import { __resetAudio as resetAudio } from './mocks/expoAudio';
+import { __resetScaler as resetScaler } from './mocks/expoImageManipulator';
+import { __resetPicker as resetPicker } from './mocks/expoImagePicker';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
@@ -30,8 +34,12 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  sgdeDemo.reset();
   secureStore.clear();
   resetFiles();
+  resetAudio();
+  resetPicker();
+  resetScaler();
   sharedFiles.length = 0;
   startedIntents.length = 0;
   await AsyncStorage.clear();

@@ -7,6 +7,7 @@ import { documentsRoutes } from '../documents/routes';
 import { eventsRoutes } from '../events/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
+import { ombudsmanRoutes } from '../ombudsman/routes';
 import { signinRoutes } from '../signin/routes';
 import { taxesRoutes } from '../taxes/routes';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
@@ -24,6 +25,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   signinRoutes,
   eventsRoutes,
   personalRoutes,
+  ombudsmanRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
