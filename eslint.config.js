@@ -25,6 +25,8 @@ const platformOnly = [
   { name: 'expo-audio', message: 'Use src/platform/audioRecorder.' },
   { name: 'expo-image-picker', message: 'Use src/platform/imagePicker (or camera).' },
   { name: 'expo-image-manipulator', message: 'Use src/platform/imagePicker.' },
+  { name: 'react-native-view-shot', message: 'Use src/platform/viewCapture.' },
+  { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];
 
 // The package index brings every icon font and glyph map into the bundle; one family's own module brings one.

@@ -39,6 +39,7 @@ module.exports = {
     '^expo-audio$': '<rootDir>/jest/mocks/expoAudio.ts',
     '^expo-image-picker$': '<rootDir>/jest/mocks/expoImagePicker.ts',
     '^expo-image-manipulator$': '<rootDir>/jest/mocks/expoImageManipulator.ts',
+    '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.ts',
   },
   clearMocks: true,
   // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling

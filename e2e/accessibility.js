@@ -13,6 +13,25 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Keep it short: anything else is fixed in the app, not listed here.
  */
 const PRIMARY_ON_WHITE = ['#1474ff', '#ffffff'];
+/**
+ * The gamification area's palette (the programme's own design: primary #1474FF, green #0E9051, red #DB4437,
+ * greys #D4D4D4 and #727578), on the area's screens and sheets only (their roots' test ids start with "gm-").
+ */
+const GAMIFICATION_PALETTE = [
+  ['#ffffff', '#1474ff', 'white labels on the primary buttons, pills and badges, 4.2:1'],
+  ['#1474ff', '#ffffff', 'titles, crosses and links in the primary colour on white, 4.2:1'],
+  ['#0e9051', '#ffffff', 'the green of a done requirement, a right answer and an arrival, 4.1:1'],
+  ['#0e9051', '#e1f5eb', 'the balance on its green box, 3.6:1'],
+  ['#db4437', '#ffffff', 'the red of a wrong answer, 4.3:1'],
+  ['#d4d4d4', '#ffffff', 'the light grey numbers of the instructions (their order is also the reading order), 1.5:1'],
+  ['#727578', '#d4d4d4', 'the "Finalizado" face of a finished collective challenge, 3.1:1'],
+].map(([text, background, why]) => ({
+  rule: 'color-contrast',
+  selector: '[data-testid^="gm-"]',
+  colours: [text, background],
+  reason: `gamification palette: ${why}`,
+}));
+
 const EXCEPTIONS = [
   {
     rule: 'color-contrast',
@@ -38,6 +57,43 @@ const EXCEPTIONS = [
     colours: ['#545454', '#eac200'],
     reason: 'the "ACOMPANHANDO" badge: the theme\'s darkGray (#545454) on its yellow (rgb(234, 194, 0)), 4.4:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="debts-statement"]',
+    colours: PRIMARY_ON_WHITE,
+    reason: 'the debts statement\'s lines: every text of a line in the primary colour (#1474FF) on white, 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="debts-statement"]',
+    colours: ['#1191cf', '#ffffff'],
+    reason: 'the debts statement\'s message: 17-point text in the theme\'s blue (rgb(17, 145, 207)) on white, 3.5:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="payment-slip"]',
+    colours: ['#a0a0a0', '#ffffff'],
+    reason: 'the payment-slip screen\'s values: the theme\'s mediumGray (rgb(160, 160, 160)) under dark-grey labels on white, 2.6:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="payment-slip"]',
+    colours: ['#ffffff', '#1474ff'],
+    reason: 'the payment-slip screen\'s buttons: white 17-point text on the screen\'s menu colour (#1474FF), 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[aria-label="COPIAR CÓDIGO NUMÉRICO"], [aria-label="COPIAR CÓDIGO PIX"], [aria-label="EXIBIR PIX"]',
+    colours: PRIMARY_ON_WHITE,
+    reason: 'the payment screen\'s copy and show buttons: border and label in the menu colour it is handed (#1474FF) on white, 4.2:1',
+  },
+  // A covered modal: react-native-web moves role="dialog" to the top one and leaves aria-modal behind.
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[aria-modal="true"]:not([role])',
+    reason: 'react-native-web keeps aria-modal on a modal that another one covers (only the top one keeps role="dialog"); with no role it means nothing to a screen reader',
+  },
+  ...GAMIFICATION_PALETTE,
 ];
 
 /** True when the element that axe names by `target` (or an ancestor) matches `selector`, in its own frame. */

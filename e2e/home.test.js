@@ -54,7 +54,7 @@ test('sem nada no catálogo, a página de erro e "Tentar novamente" traz as seç
   await withPage(browser, 'inicio-erro', {}, async (page) => {
     await page.goto(baseUrl());
     await page.getByText('Algo deu errado por aqui').waitFor();
-    await expectAccessible(page, 'Início sem catálogo');
+    await expectAccessible(page, 'Início, página de erro');
     await setScenario({ inicio: 'completo' });
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Destaques', { exact: true }).waitFor();
@@ -70,10 +70,12 @@ test('um destaque de mapa abre o mapa com os postos; o superdestaque de um local
     const map = page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
     await map.getByRole('button', { name: 'Posto de Saúde Centro', exact: true }).waitFor();
     await screenshot(page, 'inicio-destaque-mapa');
+    await expectAccessible(page, 'mapa do destaque');
     await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
 
     await page.getByRole('button', { name: 'Posto de Saúde Centro' }).click();
     await page.locator('[data-testid="web-map-page"] iframe').last().contentFrame().locator('.leaflet-container').waitFor();
+    await expectAccessible(page, 'mapa do superdestaque');
     assert.deepEqual(page.errors, []);
   });
 });
@@ -89,6 +91,7 @@ test('uma notificação que abriu o app leva à página do serviço, dentro do I
     const frame = page.locator('iframe[src*="/servicosPublicosFront/solicitacoes/nova"]');
     await frame.waitFor();
     await screenshot(page, 'inicio-notificacao-servico');
+    await expectAccessible(page, 'página do serviço aberta pela notificação');
 
     // The same message delivered again as opened is not routed a second time.
     await page.evaluate((again) => window.__marovaPush.open(again), message);
@@ -109,6 +112,7 @@ test('uma notificação tocada com o app aberto em outra aba abre o endereço no
       links: JSON.stringify([link, { tipo: 'URL', link: `${front}/qualquer` }]),
     });
     await page.getByText(/^Versão /).first().waitFor();
+    await expectAccessible(page, 'Sobre, aberta pela notificação');
     // Back from it leads to the home of "Início", not to the tab the citizen was on.
     await page.getByRole('button', { name: /Voltar/i }).filter({ visible: true }).first().click();
     await page.getByText('Destaques', { exact: true }).waitFor();

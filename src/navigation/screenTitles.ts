@@ -51,6 +51,8 @@ const READABLE_NAMES: Record<string, string> = {
   ImagemGenericaComURL: 'Imagem',
   RastreiaPetLoader: 'Rastreia Pet',
   GmHome: 'Tocanis',
+  GmCollectiveChallenge: 'Desafio Coletivo',
+  GmIndividualChallengeDetails: 'Desafio',
   GmProfile: 'Tocanis: perfil',
   GmStatement: 'Tocanis: extrato',
   GmStore: 'Tocanis: loja',

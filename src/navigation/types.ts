@@ -143,7 +143,8 @@ export type AppStackParamList = {
   FalePrefeitura: undefined;
   ExModalEmitirGuia: {
     imovel?: LooseRecord;
-    item?: LooseRecord;
+    /** The debt selection: the administrative rows, or the certificate or agreement record. */
+    item?: LooseRecord | LooseRecord[];
     icon?: number | false;
     textColor?: string;
     isMercantil?: boolean;

@@ -20,6 +20,24 @@ export interface RefAdapterOptions {
 // The container's reference, loosely typed: route names come from outside data.
 type ContainerRef = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'navigate' | 'canGoBack' | 'goBack'>;
 
+interface StateNode {
+  routes?: readonly { name: string; state?: StateNode }[];
+}
+
+/**
+ * Whether the container's navigators already hold the tabs. The container reports ready before the drawer
+ * has read the first-launch flag and mounted them; a route sent there before would be handled by no navigator.
+ */
+export function holdsHomeTabs(ref: { getRootState?: () => unknown } | null | undefined): boolean {
+  const visit = (node: StateNode | undefined): boolean =>
+    Boolean(node?.routes?.some((route) => route.name === 'HomeTabs' || visit(route.state)));
+  try {
+    return visit(ref?.getRootState?.() as StateNode | undefined);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * An adapter over the navigation container: every route opens inside the "Início" tab, above its
  * home (`initial: false`), so going back from it leads to "Início" even when another tab was showing.

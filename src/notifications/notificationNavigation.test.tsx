@@ -1,8 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { SERVICE_IDS } from '../../fixtures/catalogue';
+import { http, HttpResponse } from 'msw';
+
+import { catalogueServices, SERVICE_IDS } from '../../fixtures/catalogue';
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { server } from '../../fixtures/server';
 import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
+import { getEnvironmentConfig } from '../app/config/environment';
+import { HAS_LAUNCHED_KEY } from '../app/session';
 import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';
@@ -10,6 +16,7 @@ import { currentRoute, maria, startApp, stopApp } from '../testing';
 import { handleNotificationNavigation, READY_FIRST_CHECK_MS, READY_POLL_MS } from './notificationNavigation';
 
 const RN = require('react-native') as typeof import('react-native');
+const env = getEnvironmentConfig();
 
 let alerts: jest.SpyInstance;
 let opened: jest.SpyInstance;
@@ -58,6 +65,23 @@ describe('a tapped push message', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, READY_FIRST_CHECK_MS + 3 * READY_POLL_MS)));
     expect(inicioStack().map((route) => route.name)).toEqual(['Main', 'EventItem']);
     expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('that started the app waits until the tabs are there, however long the first-launch check takes', async () => {
+    // The store's stand-in is a mock already: wrap its own implementation and put it back afterwards.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const stored = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation(async (key: string) => {
+      if (key === HAS_LAUNCHED_KEY) await new Promise((resolve) => setTimeout(resolve, READY_FIRST_CHECK_MS + 5 * READY_POLL_MS));
+      return stored(key);
+    });
+    try {
+      fakePush.setInitialNotification(message({ notificationTypeId: '2', serviceId: '501' }, 'slow'));
+      await startApp();
+      await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EventItem', params: { id: 501 } }));
+    } finally {
+      getItem.mockImplementation(stored);
+    }
   });
 
   it('without an id is routed every time it arrives', async () => {
@@ -145,8 +169,20 @@ describe('a tapped push message', () => {
   });
 
   it('naming a service at cold start opens its page in "WebContent", with the token and without "Authorization"', async () => {
+    // The record is held until the harness has seen the tab bar, which the web page hides.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${env.cartaServicos}/cats/servicos/:id`, async ({ params }) => {
+        await held;
+        return HttpResponse.json({ sucesso: true, resposta: catalogueServices(env).find((s) => String(s.id) === params.id) });
+      }),
+    );
     fakePush.setInitialNotification(message({ notificationTypeId: '1', serviceId: String(SERVICE_IDS.dwixHeader) }, 'svc'));
     await startApp({ user: maria });
+    release();
     await waitFor(() => expect(currentRoute()?.name).toBe('WebContent'), { timeout: 8000 });
     const params = currentRoute()?.params as { uri: string; headers: Record<string, string>; tokenLocation: string };
     expect(params.uri).toMatch(/\/servicosPublicosFront\/solicitacoes\/nova$/);

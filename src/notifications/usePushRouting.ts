@@ -4,6 +4,7 @@ import { isNavigationReady, navigationRef } from '../navigation/navigationRef';
 import { logError } from '../platform/log';
 import { push, type PushMessage } from '../platform/push';
 import { setNavigationCallback } from './foregroundMessages';
+import { holdsHomeTabs } from './navigationAdapters';
 import { useNotification } from './NotificationContext';
 import { createDuplicateTest, handleNotificationNavigation, type NotificationNavigationOptions } from './notificationNavigation';
 
@@ -21,7 +22,7 @@ export function usePushRouting(knowsRoute: (name: string) => boolean): void {
     let mounted = true;
     const options: NotificationNavigationOptions = {
       navigationRef,
-      isNavigationReady,
+      isNavigationReady: () => isNavigationReady() && holdsHomeTabs(navigationRef),
       knowsRoute,
       setIsProcessing: (value) => {
         if (mounted) setIsProcessingNotification(value);

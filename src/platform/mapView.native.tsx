@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
 import {
@@ -48,6 +48,30 @@ function ImageMarker({
           onError={() => setLoaded(true)}
         />
       ) : undefined}
+    </Marker>
+  );
+}
+
+const DEFAULT_DRAWING_SIZE: [number, number] = [48, 48];
+
+/**
+ * A marker drawn by the owner, centred on its position. The snapshot follows the drawing until it has
+ * been laid out once; a drawing that changes afterwards comes with a new key.
+ */
+function DrawingMarker({ marker, onPress }: { marker: MapViewMarker; onPress?: (marker: MapViewMarker) => void }) {
+  const [drawn, setDrawn] = useState(false);
+  const [width, height] = marker.size ?? DEFAULT_DRAWING_SIZE;
+  return (
+    <Marker
+      coordinate={marker.coordinate}
+      title={marker.title}
+      anchor={{ x: 0.5, y: 0.5 }}
+      tracksViewChanges={!drawn}
+      onPress={onPress ? () => onPress(marker) : undefined}
+    >
+      <View style={{ width, height }} onLayout={() => requestAnimationFrame(() => setDrawn(true))}>
+        {marker.drawing}
+      </View>
     </Marker>
   );
 }
@@ -129,9 +153,13 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
           : undefined
       }
     >
-      {markers.map((marker) => (
-        <ImageMarker key={marker.key} marker={marker} size={imageSize} fadeDuration={markerFadeDuration} onPress={onMarkerPress} />
-      ))}
+      {markers.map((marker) =>
+        marker.drawing ? (
+          <DrawingMarker key={marker.key} marker={marker} onPress={onMarkerPress} />
+        ) : (
+          <ImageMarker key={marker.key} marker={marker} size={imageSize} fadeDuration={markerFadeDuration} onPress={onMarkerPress} />
+        ),
+      )}
       {circles.map((circle) => (
         <Circle
           key={circle.key}

@@ -1,5 +1,6 @@
-import { icon as leafletIcon, latLngBounds, type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
+import { divIcon, icon as leafletIcon, latLngBounds, type LatLngBoundsExpression, type Map as LeafletMap } from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
@@ -28,6 +29,7 @@ export type * from './mapView.types';
  */
 
 const DEFAULT_IMAGE_SIZE: [number, number] = [37, 47];
+const DEFAULT_DRAWING_SIZE: [number, number] = [48, 48];
 const STYLE_ID = 'leaflet-styles';
 
 /** Leaflet's styles, added to the document once, when this chunk loads (a CSS import would load them at start-up). */
@@ -173,6 +175,40 @@ function formatCoordinate(value: number): string {
   return value.toFixed(5);
 }
 
+/**
+ * A marker drawn by the owner: Leaflet makes an empty box for it, and the owner's element is drawn
+ * into that box for as long as the marker is on the map.
+ */
+function DrawingPin({ marker, onPress }: { marker: MapViewMarker; onPress?: (marker: MapViewMarker) => void }) {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [width, height] = marker.size ?? DEFAULT_DRAWING_SIZE;
+  const box = useMemo(
+    () => divIcon({ className: 'map-marker-drawing', html: '', iconSize: [width, height], iconAnchor: [width / 2, height / 2] }),
+    [width, height],
+  );
+  const title = marker.title ?? '';
+  return (
+    <>
+      <Marker
+        position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+        icon={box}
+        title={title}
+        keyboard
+        eventHandlers={{
+          add: (event) => {
+            const element = (event.target as { getElement?: () => HTMLElement | undefined }).getElement?.() ?? null;
+            element?.setAttribute('aria-label', title);
+            setHost(element);
+          },
+          remove: () => setHost(null),
+          ...(onPress ? { click: () => onPress(marker) } : {}),
+        }}
+      />
+      {host ? createPortal(marker.drawing, host) : null}
+    </>
+  );
+}
+
 export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView({
   region,
   camera,
@@ -245,9 +281,13 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
         {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
         {zoomEnabled ? <ZoomControl position="topright" /> : null}
         {showsUserLocation ? <OwnLocationDot onChange={onUserLocationChange} interval={userLocationUpdateInterval} /> : null}
-        {markers.map((marker) => (
-          <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
-        ))}
+        {markers.map((marker) =>
+          marker.drawing ? (
+            <DrawingPin key={marker.key} marker={marker} onPress={onMarkerPress} />
+          ) : (
+            <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
+          ),
+        )}
         {circles.map((circle) => (
           <Circle
             key={circle.key}

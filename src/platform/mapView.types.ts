@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MapTiles } from './webMap.types';
@@ -10,7 +11,8 @@ import type { MapTiles } from './webMap.types';
  * - `region` is controlled: the map moves to each new region record the owner gives; the citizen's pans
  *   and zooms do not write it back.
  * - `markers` are data, not children: each has a key, a position, an image address (drawn `imageSize`,
- *   covering), a title, and its press reaches `onMarkerPress` with the marker record. In the browser and
+ *   covering) or a drawing of the owner's (an element, centred on the position, in a box of the marker's
+ *   `size`), a title, and its press reaches `onMarkerPress` with the marker record. In the browser and
  *   in tests a marker is a button named by its title.
  * - `circles` have a radius in metres, a stroke colour and width and an optional fill.
  * - `showsUserLocation` draws the platform's own-location dot (never its my-location button);
@@ -42,8 +44,12 @@ export interface MapViewMarker {
   key: string;
   coordinate: MapCoordinate;
   title?: string;
-  /** Image address; the platform's default pin when absent. */
+  /** Image address; the platform's default pin when absent (and no drawing is given). */
   image?: string;
+  /** The owner's own drawing in place of an image, centred on the position (e.g. the citizen's dot). */
+  drawing?: ReactNode;
+  /** Box of the drawing, in points; [48, 48] when absent. */
+  size?: [number, number];
 }
 
 export interface MapViewCircle {

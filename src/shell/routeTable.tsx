@@ -5,6 +5,7 @@ import { Loader } from '../components/Loader';
 import { NotYetAvailable } from '../components/NotYetAvailable';
 import { documentsRoutes } from '../documents/routes';
 import { eventsRoutes } from '../events/routes';
+import { gamificationRoutes } from '../gamification/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { ombudsmanRoutes } from '../ombudsman/routes';
@@ -26,6 +27,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   eventsRoutes,
   personalRoutes,
   ombudsmanRoutes,
+  gamificationRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {

@@ -12,6 +12,7 @@ import { TIPO_OBJETO_INTERESSE } from './api/cadastroApp';
 import { consultarIndicacoes, hasRecibo, readConsultaIndicacoes, type Detalhamento } from './api/creditosImovel';
 import { openCompanyClearanceCertificate } from './certificates';
 import { AccentButton } from './components/AccentButton';
+import { AddressBlock, Divider, IdentityBlock } from './components/RegistrationBlocks';
 import { isCampaignWindowOpen } from './credits/campaignWindow';
 import { detailTitle, identityLines } from './detail/identity';
 import { menuAction, menuEntries } from './detail/menu';
@@ -113,37 +114,9 @@ export default function DetalheImovel({ route, navigation: rawNavigation }: Prop
     <View style={styles.screen}>
       <Toolbar title={detailTitle(imovel, isMercantil)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <MaterialIcons name="person" size={36} color={colors.mediumGray} style={styles.picture} />
-          <View style={styles.blockText}>
-            {identityLines(imovel, isMercantil).map((line) => (
-              <View key={line.label} style={styles.field}>
-                <Text style={styles.label}>{line.label}</Text>
-                <Text style={styles.value}>{line.value}</Text>
-              </View>
-            ))}
-            <View style={styles.row}>
-              <View style={styles.field}>
-                <Text style={styles.label}>Situação</Text>
-                <Text style={styles.value}>{(imovel.situacao ?? '').toUpperCase()}</Text>
-              </View>
-              {imovel.naturezaImovelTipoMercantil ? (
-                <View style={styles.field}>
-                  <Text style={styles.label}>Grupo</Text>
-                  <Text style={styles.value}>{imovel.naturezaImovelTipoMercantil.toUpperCase()}</Text>
-                </View>
-              ) : null}
-            </View>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.block}>
-          <MaterialIcons name="place" size={36} color={colors.mediumGray} style={styles.picture} />
-          <View style={styles.blockText}>
-            <Text style={styles.label}>Endereço</Text>
-            <Text style={styles.value}>{`${imovel.address ?? ''}\n${imovel.city ?? ''}`}</Text>
-          </View>
-        </View>
+        <IdentityBlock lines={identityLines(imovel, isMercantil)} imovel={imovel} />
+        <Divider />
+        <AddressBlock imovel={imovel} />
         <View style={styles.divider} />
         {!isMercantil && campaign?.open ? (
           <View style={styles.action}>
@@ -182,13 +155,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', paddingTop: 120 },
   content: { padding: metrics.basePadding, paddingBottom: metrics.basePadding * 2 },
-  block: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: metrics.basePadding / 2 },
-  picture: { marginRight: metrics.basePadding / 2 },
-  blockText: { flex: 1 },
-  field: { marginBottom: 6, marginRight: metrics.basePadding },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  label: { fontSize: 12, color: colors.mediumGray },
-  value: { fontSize: 15, color: colors.darkGray },
   divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: metrics.basePadding / 2 },
   action: { marginVertical: metrics.basePadding / 2 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginVertical: metrics.basePadding / 2 },

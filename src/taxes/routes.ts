@@ -10,4 +10,6 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'MeusImoveis', load: () => screens().then((m) => ({ default: m.MeusImoveis })) },
   { name: 'MinhasEmpresas', load: () => screens().then((m) => ({ default: m.MinhasEmpresas })) },
   { name: 'DetalheImovel', load: () => screens().then((m) => ({ default: m.DetalheImovel })) },
+  { name: 'ExtratoDebitos', load: () => screens().then((m) => ({ default: m.ExtratoDebitos })) },
+  { name: 'ExModalEmitirGuia', load: () => screens().then((m) => ({ default: m.ExModalEmitirGuia })) },
 ];

@@ -7,3 +7,5 @@
 export { default as DetalheImovel } from './DetalheImovel';
 export { default as MeusImoveis } from './MeusImoveis';
 export { default as MinhasEmpresas } from './MinhasEmpresas';
+export { default as ExtratoDebitos } from './ExtratoDebitos';
+export { default as ExModalEmitirGuia } from './ExModalEmitirGuia';

@@ -2,19 +2,21 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import DetalheImovel from '../taxes/DetalheImovel';
+import ExModalEmitirGuia from '../taxes/ExModalEmitirGuia';
+import ExtratoDebitos from '../taxes/ExtratoDebitos';
 import MeusImoveis from '../taxes/MeusImoveis';
 import MinhasEmpresas from '../taxes/MinhasEmpresas';
 import { Probe } from './contextProbe';
 import { openScreen } from './renderScreen';
 
 /** The taxes screens under test, real; every other route they open is a stand-in that shows its parameters. */
-const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel };
+const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel, ExtratoDebitos, ExModalEmitirGuia };
 const STAND_INS = [
   'Login',
   'PDFViewer',
+  'NovaTelaPDF',
   'NumeroSequencialImovel',
   'NumeroInscricaoMercantil',
-  'ExtratoDebitos',
   'AbaterCreditoISS',
   'DistribuicaoSaldo',
 ];

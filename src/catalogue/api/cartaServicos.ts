@@ -44,6 +44,11 @@ export function getCartaObjectFromId(id: string | number): Promise<ApiEnvelope<O
   return lookup<ObjetoCarta, null>(`/cats/servicos/${segment(id)}?tipoDisponibilidade=2`, null);
 }
 
+/** GET "/cats/servicos/{id}" without the availability filter (the gamification links' record), `resposta` null on failure. */
+export function getServiceRecord(id: string | number): Promise<ApiEnvelope<ObjetoCarta | null>> {
+  return lookup<ObjetoCarta, null>(`/cats/servicos/${segment(id)}`, null);
+}
+
 /** GET "/cats/programaPortal/{id}": one portal programme, `resposta` null on failure. */
 export function getPortalProgramaObjectFromId(id: string | number): Promise<ApiEnvelope<ProgramaPortal | null>> {
   return lookup<ProgramaPortal, null>(`/cats/programaPortal/${segment(id)}`, null);

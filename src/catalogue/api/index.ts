@@ -4,6 +4,7 @@ export {
   getComplaintsHighlight,
   getHighlightApi,
   getPortalProgramaObjectFromId,
+  getServiceRecord,
   catalogueKeys,
   CatalogueAnswerError,
   getDestaques,

@@ -29,6 +29,7 @@ export function MenuCategoriasServicos({ menuData }: { menuData: Tema[] }) {
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={tema.descricao}
               onPress={() => handleNextScreenMenu(tema)}
               style={[tw`m-1 items-center justify-center bg-white rounded-md border border-ice px-2`, { width: 158, height: 126 }]}
             >

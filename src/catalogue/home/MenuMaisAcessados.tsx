@@ -25,6 +25,7 @@ export function MenuMaisAcessados({ maisAcessados }: { maisAcessados: ObjetoCart
         renderTile={(servico) => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={servico.nome}
             onPress={() => void handleAcessar(servico)}
             style={[tw`m-1 flex-row bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 70 }]}
           >

@@ -28,6 +28,7 @@ export function MenuTrilhas({ trilhaItem }: { trilhaItem: Trilha[] }) {
               <Pressable
                 key={String(trilha.id ?? `${index}-${column}`)}
                 accessibilityRole="button"
+                accessibilityLabel={trilha.descricao}
                 onPress={() => handleTrilhaNextScreen(trilha)}
                 style={[tw`items-center m-2`, { width: 100 }]}
               >

@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 
 import tw from '../../components/tw';
 
-/** The heading over one of the home's sections. */
+/** The title over one of the home's sections (plain text: a screen has one heading, and the home has none). */
 export function SectionTitle({ children, addClassName = '' }: { children: string; addClassName?: string }) {
   return (
-    <Text accessibilityRole="header" style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-6 mb-3 ${addClassName}`}>
+    <Text style={tw`font-dm-bold text-lg text-lightBlack mx-4 mt-6 mb-3 ${addClassName}`}>
       {children}
     </Text>
   );

@@ -138,7 +138,7 @@ describe('requests', () => {
     const buy = await gamificationApi().get('products/102/buy', { headers });
     expect(buy.headers['cache-control']).toBe('no-store');
     const list = await gamificationApi().get('self/challenges?size=2', { headers });
-    expect(list.headers[PAGINATION_COUNT_HEADER]).toBe('5');
+    expect(list.headers[PAGINATION_COUNT_HEADER]).toBe('16');
     expect(list.headers['access-control-expose-headers']).toBe('x-total-count');
   });
 });

@@ -43,7 +43,8 @@ export interface ChallengeAction {
   /** May hold the marker "<token>"; "", "perfil" and "academia" name places inside the app. */
   externalAppLink?: string | null;
   externalAppLinkLabel?: string | null;
-  instructions?: string[];
+  /** Steps shown as a numbered list: texts, or records with their `description`. */
+  instructions?: (string | { id?: GmId; description?: string | null })[];
   latitude?: number;
   longitude?: number;
   /** Metres. */

@@ -22,7 +22,7 @@ export function GmEntryBanner({ picture, title, line, onPress, style }: GmEntryB
         <Text style={styles.title}>{title}</Text>
         <Text style={typography.sm}>{line}</Text>
       </View>
-      <MaterialIcons name="arrow-forward" size={22} color={gmColors.neutral_400} />
+      <MaterialIcons name="arrow-forward" size={22} color={gmColors.neutral_400} aria-hidden />
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ export function GmExtractButton({ balance, handlePress, style }: GmExtractButton
       <GmBalance balance={balance} />
       <View style={styles.link}>
         <Text style={styles.linkText}>Ver Extrato</Text>
-        <MaterialIcons name="arrow-forward" size={16} color={gmColors.neutral_400} />
+        <MaterialIcons name="arrow-forward" size={16} color={gmColors.neutral_400} aria-hidden />
       </View>
     </Pressable>
   );

@@ -10,3 +10,41 @@ export { GmSmallBalance, type GmSmallBalanceProps } from './GmSmallBalance';
 export { GmToolbarTitle, type GmToolbarTitleProps } from './GmToolbarTitle';
 export { CopyIcon, InfoIcon, QuizListIcon, TrophyIcon, type GmIconProps } from './icons';
 export { StoreBanner } from './StoreBanner';
+export { GmAchievedStampIcon, type GmAchievedStampIconProps } from './GmAchievedStampIcon';
+export {
+  GmChallengeActionInstructionsList,
+  instructionNumber,
+  type ChallengeInstruction,
+  type GmChallengeActionInstructionsListProps,
+} from './GmChallengeActionInstructionsList';
+export { columnKey, GmChallengeList, type GmChallengeListProps } from './GmChallengeList';
+export {
+  calculateProgress,
+  GmChallengeRounded,
+  remainingDaysUntil,
+  type GmChallengeRoundedProps,
+} from './GmChallengeRounded';
+export {
+  GmChallengeTag,
+  GmChallengeTagList,
+  updateTagList,
+  type GmChallengeTagListProps,
+  type GmChallengeTagProps,
+} from './GmChallengeTag';
+export {
+  bannerUnit,
+  GmCollectiveChallengeBanner,
+  GmTextWithShadow,
+  isCollectiveFinished,
+  type GmCollectiveChallengeBannerProps,
+  type GmTextWithShadowProps,
+} from './GmCollectiveChallengeBanner';
+export { GmInsignia, type GmInsigniaProps } from './GmInsignia';
+export { GmActionDetails, isRequirementDone, type GmActionDetailsProps } from './GmActionDetails';
+export { GmAchievementModal } from './GmAchievementModal';
+export { GmWelcomeCarousel, type GmWelcomeCarouselProps, type WelcomePage } from './GmWelcomeCarousel';
+export { GmCompletedQuizModal, type GmCompletedQuizModalProps } from './quiz/GmCompletedQuizModal';
+export { GmQuizConfirmQuit, type GmQuizConfirmQuitProps } from './quiz/GmQuizConfirmQuit';
+export { GmQuizHeaderSvg, type GmQuizHeaderSvgProps } from './quiz/GmQuizHeaderSvg';
+export { GmQuizModal, type GmQuizModalProps } from './quiz/GmQuizModal';
+export { GmQuizOption, type GmQuizOptionProps } from './quiz/GmQuizOption';

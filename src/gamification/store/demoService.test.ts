@@ -84,7 +84,7 @@ describe('the demo gamification service', () => {
   it('filters challenges by category and collective, and pages with the total', async () => {
     const store = makeStore();
     const filtered = await load(store, ChallengeCreators.challengeIndexRequest({ size: 12, page: 0, collective: false, categories: '7,9' }), (s) => s.challenge);
-    expect(filtered.list.map((c) => c.id)).toEqual([2, 4]);
+    expect(filtered.list.map((c) => c.id)).toEqual([2, 4, 6, 7, 11, 12, 14, 15]);
     const categories = await load(store, CategoryCreators.categoryIndexRequest({ size: 3, page: 0 }), (s) => s.category);
     expect(categories).toMatchObject({ count: 4, hasNext: true });
   });

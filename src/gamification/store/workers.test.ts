@@ -205,7 +205,7 @@ describe('share and check-in', () => {
     const state = await until(store, (s) => s.self.balance === 25.5 + 1 + 5);
     const shared = state.challenge.list.find((c) => c.id === 2);
     expect(shared?.userChallenge?.level).toBe(1);
-    expect(state.challenge.list.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+    expect(state.challenge.list.map((c) => c.id)).toEqual([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13]);
     expect(state.challenge.twoColumnsList[0][1]).toBe(shared);
     expect(state.challenge.show).toBe(shared);
     expect(gmCalls(seen)).toEqual(['POST challenges/2/share/21', 'GET self']);
@@ -322,7 +322,7 @@ describe('quiz', () => {
     expect(finished).toHaveBeenCalledWith();
     expect(state.quiz).toMatchObject({ loading: false, error: '' });
     expect(state.challenge.show?.id).toBe(3);
-    expect(state.self.balance).toBe(25.5 + 15);
+    expect(state.self.balance).toBe(25.5 + 10 + 15);
   });
 
   it('answers that did not reach enough correct ones call back with false, without toast or error', async () => {

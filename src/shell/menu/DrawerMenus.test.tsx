@@ -169,7 +169,7 @@ describe('identified menu', () => {
 
 describe('anonymous menu', () => {
   it('has its six entries; the invitation leaves the menu open and "Entrar" opens the account chooser', async () => {
-    const share = jest.spyOn(shareAdapter, 'text').mockResolvedValue(undefined);
+    const share = jest.spyOn(shareAdapter, 'text').mockResolvedValue('shared');
     await startApp();
     openMenu();
     await waitFor(() =>

@@ -15,6 +15,8 @@ export interface InformacoesGerais {
   enderecoImovelBairro?: Scalar;
   enderecoImovelMunicipio?: Scalar;
   enderecoImovelCep?: Scalar;
+  /** Whether the registration's debts may be split into instalments (the payment-slip screen's options button). */
+  permiteParcelamento?: unknown;
 }
 
 export interface FichaImovelReply {

@@ -83,6 +83,13 @@ export const LEGACY_MEMBERS = {
   /** The payment-slip and automatic-debit requests of "ExModalEmitirGuia". */
   damRequest: member('damUnicoRequest', ['ExModalEmitirGuia'], 'none', 'none', 'noValue', false),
   /**
+   * The debts statement, sent without a routine: the stored bearer when there is one. Any failure, a 401
+   * included, is the statement's generic text; the session is left alone.
+   */
+  extratoDebitos: member('extratoDebRequest', ['ExtratoDebitos'], 'storedWhenPresent', 'none', 'noValue', false),
+  /** The payment-slip screen's own requests (instalment options, permission, agreement statement): no credentials. */
+  emitirGuiaDireto: member('emitirGuiaRequest', ['ExModalEmitirGuia'], 'none', 'none', 'noValue', false),
+  /**
    * The taxpayer record behind a company clearance certificate. Not a member by name (it acts by itself),
    * but it answers the same way: no bearer, no clean-up, a 403 is the generic text.
    */
