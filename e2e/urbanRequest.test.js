@@ -3,6 +3,7 @@
 // changes it, the sheet pulled up, a description, identification, a JPEG from the file chooser, "Confirmar",
 // the result panel and "OK".
 const assert = require('node:assert/strict');
+const { Buffer } = require('node:buffer');
 const { test } = require('node:test');
 
 const { baseUrl, expectAccessible, screenshot, sharedBrowser, storedSession, withPage } = require('./support');
@@ -82,8 +83,8 @@ test('da grade de serviços públicos à solicitação de iluminação registrad
     assert.notEqual(moved, first);
     await screenshot(page, 'solicitacao-urbana-mapa');
 
-    // The sheet pulled up by its handle to full height.
-    const handle = await page.getByText('Continuar Solicitação', { exact: true }).boundingBox();
+    // The sheet pulled up by its handle to full height, once it has sprung to its place at rest.
+    const handle = await settledBox(page, page.getByText('Continuar Solicitação', { exact: true }));
     const hx = handle.x + handle.width / 2;
     const hy = handle.y + handle.height / 2;
     await page.mouse.move(hx, hy);
@@ -134,6 +135,19 @@ test('da grade de serviços públicos à solicitação de iluminação registrad
     assert.deepEqual(page.errors, []);
   });
 });
+
+/** The element's box once it lies inside the window and has stopped moving. */
+async function settledBox(page, locator) {
+  const { height } = page.viewportSize();
+  let last = null;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y + box.height <= height && Math.abs(box.y - last.y) < 0.5) return box;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the element never settled inside the window');
+}
 
 async function assertEventually(check, message) {
   for (let attempt = 0; attempt < 50; attempt += 1) {

@@ -10,21 +10,13 @@ import { __audio } from '../../jest/mocks/expoAudio';
 import { __pickNext, __picker } from '../../jest/mocks/expoImagePicker';
 import { scaledBase64 } from '../../jest/mocks/expoImageManipulator';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { alerts, lastAlert, maria, sessionFlags, spyOnAlerts, storeIdentifiedUser } from '../testing';
-import { advance, highlight, openServiceRequest, requestsTo, storeCitizen, useScreenTimers } from '../testing/urbanRequest';
+import { alerts, lastAlert, maria, sessionFlags, storeIdentifiedUser } from '../testing';
+import { advance, highlight, openServiceRequest, requestsTo, storeCitizen, setUpRequestScreenTests } from '../testing/urbanRequest';
 
 const env = getEnvironmentConfig();
 const CREATE = `${env.sgde}/sgde/criardemandaapp`;
 
-beforeEach(() => {
-  spyOnAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useScreenTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRequestScreenTests();
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });
 const description = () => screen.getByLabelText('Descreva a ocorrência');

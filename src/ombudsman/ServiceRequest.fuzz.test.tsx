@@ -4,22 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../fixtures/server';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { spyOnAlerts } from '../testing';
 import { postFromMapPage } from '../testing/maps';
-import { advance, geocodedPoints, openServiceRequest, useScreenTimers } from '../testing/urbanRequest';
+import { advance, geocodedPoints, openServiceRequest, setUpRequestScreenTests } from '../testing/urbanRequest';
 
 const env = getEnvironmentConfig();
 const REVERSE = `${env.trovelaMarovaWeb}/api-geo/reverse-geocode`;
 
-beforeEach(() => {
-  spyOnAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useScreenTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRequestScreenTests();
 
 const coordinate = fc.oneof(
   fc.double({ min: -3.9, max: -3.6, noNaN: true }),

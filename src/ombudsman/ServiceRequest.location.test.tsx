@@ -7,7 +7,7 @@ import { server } from '../../fixtures/server';
 import { NO_STREET_TEXT } from '../../fixtures/sgde';
 import { requestForegroundPermissionsAsync, setDeviceLocation } from '../../jest/mocks/expoLocation';
 import { getEnvironmentConfig } from '../app/config/environment';
-import { alerts, lastAlert, openScreen, sessionFlags, spyOnAlerts } from '../testing';
+import { alerts, lastAlert, openScreen, sessionFlags } from '../testing';
 import { mapPageState, postFromMapPage } from '../testing/maps';
 import {
   advance,
@@ -16,7 +16,7 @@ import {
   openServiceRequest,
   raiseSheet,
   requestsTo,
-  useScreenTimers,
+  setUpRequestScreenTests,
 } from '../testing/urbanRequest';
 import ServiceRequest from './ServiceRequest';
 import { SHEET } from './serviceRequest/sheetGeometry';
@@ -27,15 +27,7 @@ const { latitude: LAT, longitude: LNG } = env.cityBounds;
 const REVERSE = `${env.trovelaMarovaWeb}/api-geo/reverse-geocode`;
 const STREETS = `${env.sgde}/sgde/logradourosmapa/:latitude/:longitude`;
 
-beforeEach(() => {
-  spyOnAlerts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useScreenTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpRequestScreenTests();
 
 const address = () => screen.getByText(/^Endereço: /);
 const confirm = () => screen.getByRole('button', { name: 'Confirmar' });

@@ -11,7 +11,7 @@ import { SESSION_KEYS, tokenStore, type CurrentUser } from '../app/session';
 import ServiceRequest from '../ombudsman/ServiceRequest';
 import { mapPageReady, postFromMapPage } from './maps';
 import { openScreen } from './renderScreen';
-import { recordRequests } from './alerts';
+import { recordRequests, spyOnAlerts } from './alerts';
 
 const env = getEnvironmentConfig();
 
@@ -23,8 +23,21 @@ export function highlight(nome: string): Record<string, unknown> {
 }
 
 /** Fake timers that still let msw, promises and the scheduler run; the tests jump over the screen's delays. */
-export function useScreenTimers() {
+export function fakeScreenTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Each test of the screen: alerts recorded, the screen's log lines kept quiet, the fake clock, all undone after. */
+export function setUpRequestScreenTests() {
+  beforeEach(() => {
+    spyOnAlerts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fakeScreenTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** Moves the fake clock on, letting each awaited step schedule its next timer on the way. */
