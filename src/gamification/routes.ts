@@ -1,13 +1,14 @@
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-const screens = () => import('./gamificationScreens');
+const screen = screensFrom(() => import('./gamificationScreens'));
 
 /**
  * The gamification screens, all loaded on demand from one module (see gamificationScreens.ts); all read and
- * change the one gamification store that the tab stacks provide.
+ * change the one gamification store, which the screens module's frame provides.
  */
 export const gamificationRoutes: RouteEntry[] = [
-  { name: 'GmHome', load: () => screens().then((m) => ({ default: m.GmHome })) },
-  { name: 'GmCollectiveChallenge', load: () => screens().then((m) => ({ default: m.GmCollectiveChallenge })) },
-  { name: 'GmIndividualChallengeDetails', load: () => screens().then((m) => ({ default: m.GmIndividualChallengeDetails })) },
+  { name: 'GmHome', load: screen('GmHome') },
+  { name: 'GmCollectiveChallenge', load: screen('GmCollectiveChallenge') },
+  { name: 'GmIndividualChallengeDetails', load: screen('GmIndividualChallengeDetails') },
 ];

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { isSafeImageAddress } from '../../app/security/mapAddresses';
 import { shareFileBase64Url } from '../../documents/fileUtilities';
 import { logError } from '../../platform/log';
