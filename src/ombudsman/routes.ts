@@ -1,9 +1,10 @@
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-const screens = () => import('./ombudsmanScreens');
+const screen = screensFrom(() => import('./ombudsmanScreens'));
 
 /** The ombudsman and urban request screens that are built, all loaded on demand from one module (see ombudsmanScreens.ts). */
 export const ombudsmanRoutes: RouteEntry[] = [
-  { name: 'Complaints', load: () => screens().then((m) => ({ default: m.Complaints })) },
-  { name: 'ServiceRequest', load: () => screens().then((m) => ({ default: m.ServiceRequest })) },
+  { name: 'Complaints', load: screen('Complaints') },
+  { name: 'ServiceRequest', load: screen('ServiceRequest') },
 ];

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../platform/icons';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { StyledButton } from '../../components/StyledButton';

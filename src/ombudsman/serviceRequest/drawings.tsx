@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../platform/svg';
 
 /** The pin over the map's centre ("pin_156"): its tip is the point of the request. */
 export function Pin156({ width = 34, height = 40 }: { width?: number; height?: number }) {
