@@ -34,6 +34,7 @@ module.exports = {
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
+    '^expo-document-picker$': '<rootDir>/jest/mocks/expoDocumentPicker.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
     '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
     '^expo-audio$': '<rootDir>/jest/mocks/expoAudio.ts',

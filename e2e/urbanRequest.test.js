@@ -129,9 +129,15 @@ test('da grade de serviços públicos à solicitação de iluminação registrad
     assert.match(form.get('numDocumento') ?? '', /^\d{11}$/);
     await assertEventually(() => attached.length === 1, 'one photo sent');
 
+    // "OK" replaces the form with the citizen's requests, which remind them where to find them again.
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).waitFor({ state: 'detached' });
+    const reminder = page.getByRole('alertdialog', { name: 'Atenção' });
+    await reminder.getByText(/Perfil -> Solicitações/).waitFor();
+    await reminder.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('heading', { name: 'Minhas solicitações' }).waitFor();
     await page.getByRole('heading', { name: 'Posicione o PIN no local exato' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
+    await page.getByRole('heading', { name: 'Serviços Públicos' }).waitFor();
     assert.deepEqual(page.errors, []);
   });
 });

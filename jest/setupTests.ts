@@ -10,6 +10,7 @@ import { __resetAudio as resetAudio } from './mocks/expoAudio';
 import { __resetScaler as resetScaler } from './mocks/expoImageManipulator';
 import { __resetPicker as resetPicker } from './mocks/expoImagePicker';
 import { setDeviceLocation } from './mocks/expoLocation';
+import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -40,6 +41,7 @@ afterEach(async () => {
   resetAudio();
   resetPicker();
   resetScaler();
+  resetDocumentPicker();
   sharedFiles.length = 0;
   startedIntents.length = 0;
   await AsyncStorage.clear();

@@ -28,6 +28,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   personalRoutes,
   ombudsmanRoutes,
   gamificationRoutes,
+  ombudsmanRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {
