@@ -26,7 +26,6 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   signinRoutes,
   eventsRoutes,
   personalRoutes,
-  ombudsmanRoutes,
   gamificationRoutes,
   ombudsmanRoutes,
 ];
