@@ -4,6 +4,8 @@ const esmPackages = [
   'react-navigation', '@react-navigation', '@react-native-firebase',
   'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'immer', 'react-redux', '@reduxjs',
   'redux', 'redux-saga', '@redux-saga', 'twrnc', 'fast-check', 'pure-rand', 'jose',
+  // The HTML renderer and the entity helpers it brings.
+  '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
 ];
 
 const preset = require('jest-expo/jest-preset');

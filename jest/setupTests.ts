@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
+import { journeyDemo } from '../fixtures/journey';
 import { server } from '../fixtures/server';
 import { sgdeDemo } from '../fixtures/sgde';
 import { __resetAudio as resetAudio } from './mocks/expoAudio';
@@ -36,6 +37,7 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   sgdeDemo.reset();
+  journeyDemo.reset();
   secureStore.clear();
   resetFiles();
   resetAudio();
