@@ -5,6 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
+import { medicinesDemo } from '../fixtures/saudeMedicamentos';
 import { server } from '../fixtures/server';
 import { sgdeDemo } from '../fixtures/sgde';
 import { __resetAudio as resetAudio } from './mocks/expoAudio';
@@ -38,6 +39,7 @@ afterEach(async () => {
   gamificationDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
+  medicinesDemo.reset();
   secureStore.clear();
   resetFiles();
   resetAudio();
