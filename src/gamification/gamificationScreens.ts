@@ -7,3 +7,13 @@
 export { default as GmCollectiveChallenge } from './GmCollectiveChallenge';
 export { default as GmHome } from './GmHome';
 export { default as GmIndividualChallengeDetails } from './GmIndividualChallengeDetails';
+export { default as GmInsigniaDetails } from './GmInsigniaDetails';
+export { default as GmMyProductDetail } from './GmMyProductDetail';
+export { default as GmMyProductDetailUse } from './GmMyProductDetailUse';
+export { default as GmMyProducts } from './GmMyProducts';
+export { default as GmProfile } from './GmProfile';
+export { default as GmStampDetails } from './GmStampDetails';
+export { default as GmStatement } from './GmStatement';
+export { default as GmStore } from './GmStore';
+export { default as GmStoreProductBuy } from './GmStoreProductBuy';
+export { default as GmStoreProductDetail } from './GmStoreProductDetail';
