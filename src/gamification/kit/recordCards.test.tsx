@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import type { Activity, Insignia, Transfer } from '../api/records';
 import { checkinsNote } from '../GmInsigniaDetails';
@@ -9,6 +8,10 @@ import { gmColors } from '../theme';
 import { achievementDate } from './GmAchievementCard';
 import { activityDate, activityRewards, activityShareMessage, decideAction, GmActivityCard } from './GmActivityCard';
 import { GmStatementCard, statementAmount, statementRow } from './GmStatementCard';
+
+// The share sheet is React Native's on phones and in Jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Share } = require('react-native') as typeof import('react-native');
 
 const checkIn = { actionType: 'CHECK_IN', unitMeasurement: 'visita', unitMeasurementPlural: 'visitas' };
 
