@@ -26,10 +26,11 @@ const platformOnly = [
   { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];
 
-// The package index brings every icon font and glyph map into the bundle; one family's own module brings one.
+// The packages' icon components carry every glyph of their family into the bundle; the app's own sets carry
+// only the glyphs it draws.
 const iconFamilies = {
-  name: '@expo/vector-icons',
-  message: "Import one family's module, e.g. '@expo/vector-icons/MaterialIcons'.",
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Use MaterialIcons / Ionicons of src/platform/icons (add the glyph's line there for a new icon).",
 };
 
 // Every request goes through the request layer (src/app/http) from one request module per back end (an `api` folder).
@@ -60,18 +61,19 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...requestFiles],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies, requestLayerOnly] }],
+      'no-restricted-imports': ['error', { paths: [...platformOnly, requestLayerOnly], patterns: [iconFamilies] }],
       'no-restricted-globals': noFetch,
     },
   },
   {
     files: requestFiles.map((glob) => `${glob}/*.{ts,tsx}`),
-    rules: { 'no-restricted-imports': ['error', { paths: [...platformOnly, iconFamilies] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: platformOnly, patterns: [iconFamilies] }] },
   },
   // The device adapters (and their Jest stand-ins) may fetch: a file download is the phone's facility, not a request.
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies, requestLayerOnly] }] },
+    ignores: ['src/platform/icons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [requestLayerOnly], patterns: [iconFamilies] }] },
   },
   {
     files: ['jest/**/*.{ts,tsx}', 'fixtures/**/*.ts'],

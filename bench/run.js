@@ -1,10 +1,10 @@
 // `npm run bench`: for our build and for the blank Expo app of bench/blank/ of the same SDK, measured in the same
 // run: the start-up JavaScript (the scripts the browser loads before the first screen, raw and gzip) apart from the
 // chunks loaded later, the number of chunks, the time from navigation start to the first screen in headless Chromium
-// (median of BENCH_RUNS runs, at least 5; for our build the home with its catalogue sections, "Serviços mais
-// acessados" on screen, for the blank app its one word "Início") with the ratio between the two, and the requests in
-// a row before that screen (round trips that wait on one another) from a network trace; and the phone bundles'
-// sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
+// (median of BENCH_RUNS runs, at least 5; for our build both the tab bar's "Início" and the home's first section,
+// "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app, and
+// the requests in a row before each (round trips that wait on one another) from a network trace; and the phone
+// bundles' sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -16,9 +16,10 @@ const { ROOT, exportNative, exportWeb, freePort, nativeBundleSizes, seconds, sta
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-// What each build shows once its first screen is there: a section of the real home, the blank app's word.
-const APP_LABEL = 'Serviços mais acessados';
-const BLANK_LABEL = 'Início';
+// What each build shows once its first screen is there: the tab bar's word, then the real home's first section
+// (answered by the demo); the blank app's one word. The start-up JavaScript is what loads before the first mark.
+const APP_LABELS = ['Início', 'Destaques'];
+const BLANK_LABELS = ['Início'];
 const TIMEOUT_MS = 30000;
 const PHONES = ['android', 'ios'];
 
@@ -57,20 +58,25 @@ function sizes(distDir, loaded = new Set()) {
   };
 }
 
-// Runs in the page before its scripts: notes the frame after "Início" first enters the document.
-function watchForLabel(label) {
+// Runs in the page before its scripts: notes the frame after each label first enters the document.
+function watchForLabels(labels) {
   try {
     localStorage.setItem('HAS_LAUNCHED', 'true');
   } catch {
     return; // about:blank has no storage and nothing to watch
   }
+  window.__labelAt = {};
   const observer = new MutationObserver(() => {
-    if (window.__labelAt !== undefined || !document.body || !document.body.textContent.includes(label)) return;
-    window.__labelAt = null;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__labelAt = performance.now();
-    });
+    if (!document.body) return;
+    const text = document.body.textContent;
+    for (const label of labels) {
+      if (label in window.__labelAt || !text.includes(label)) continue;
+      window.__labelAt[label] = null;
+      requestAnimationFrame(() => {
+        window.__labelAt[label] = performance.now();
+      });
+    }
+    if (labels.every((label) => label in window.__labelAt)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
@@ -94,11 +100,12 @@ function waves(requests) {
   return count;
 }
 
-async function timeToLabel(browser, url, label) {
+/** One load: for each label, the time it was first drawn and the trace before it (waves, requests, scripts). */
+async function timeToLabels(browser, url, labels) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const requests = [];
   try {
-    await context.addInitScript(watchForLabel, label);
+    await context.addInitScript(watchForLabels, labels);
     const page = await context.newPage();
     page.on('requestfinished', (request) => {
       const timing = request.timing();
@@ -110,17 +117,20 @@ async function timeToLabel(browser, url, label) {
       });
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (typeof window.__labelAt === 'number' ? window.__labelAt : false), null, {
-      timeout: TIMEOUT_MS,
-      polling: 50,
-    });
-    const at = await handle.jsonValue();
+    const handle = await page.waitForFunction(
+      (names) => names.every((name) => typeof window.__labelAt?.[name] === 'number') && window.__labelAt,
+      labels,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
+    const marks = await handle.jsonValue();
     const origin = await page.evaluate(() => performance.timeOrigin);
-    const before = requests.filter((request) => request.start <= origin + at);
-    const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
-    return { time: at, trace: { inARow: waves(before), requests: before.length, scripts } };
+    return labels.map((label) => {
+      const before = requests.filter((request) => request.start <= origin + marks[label]);
+      const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
+      return { time: marks[label], trace: { inARow: waves(before), requests: before.length, scripts } };
+    });
   } catch {
-    return { time: null, trace: null };
+    return labels.map(() => ({ time: null, trace: null }));
   } finally {
     await context.close();
   }
@@ -162,8 +172,8 @@ async function main() {
   const blankExportMs = exportWeb({ cwd: BLANK, outputDir: blankDist, port: appPort });
 
   const targets = [
-    { name: 'Trovela Marova', label: APP_LABEL, cwd: ROOT, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
-    { name: 'Expo em branco', label: BLANK_LABEL, cwd: BLANK, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
+    { name: 'Trovela Marova', labels: APP_LABELS, cwd: ROOT, dist: appDist, port: appPort, frontPort: appFrontPort, exportMs: appExportMs },
+    { name: 'Expo em branco', labels: BLANK_LABELS, cwd: BLANK, dist: blankDist, port: await freePort(), frontPort: await freePort(), exportMs: blankExportMs },
   ];
 
   const servers = [];
@@ -173,17 +183,18 @@ async function main() {
       const server = await startDemoServer({ port: target.port, frontPort: target.frontPort, distDir: target.dist });
       servers.push(server);
       target.url = server.url;
-      target.times = [];
-      target.traces = [];
+      target.marks = target.labels.map((label) => ({ label, times: [], traces: [] }));
     }
     browser = await launchBrowser();
     // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
-    for (const target of targets) await timeToLabel(browser, target.url, target.label);
+    for (const target of targets) await timeToLabels(browser, target.url, target.labels);
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of run % 2 ? [...targets].reverse() : targets) {
-        const { time, trace } = await timeToLabel(browser, target.url, target.label);
-        target.times.push(time);
-        if (trace) target.traces.push(trace);
+        const results = await timeToLabels(browser, target.url, target.labels);
+        results.forEach(({ time, trace }, index) => {
+          target.marks[index].times.push(time);
+          if (trace) target.marks[index].traces.push(trace);
+        });
       }
     }
   } finally {
@@ -191,11 +202,13 @@ async function main() {
     for (const server of servers) await server.stop();
   }
   for (const target of targets) {
-    target.median = median(target.times);
-    const scripts = new Set(target.traces.flatMap((trace) => trace.scripts));
-    target.size = sizes(target.dist, scripts);
-    target.inARow = median(target.traces.map((trace) => trace.inARow));
-    target.requests = median(target.traces.map((trace) => trace.requests));
+    for (const mark of target.marks) {
+      mark.median = median(mark.times);
+      mark.inARow = median(mark.traces.map((trace) => trace.inARow));
+      mark.requests = median(mark.traces.map((trace) => trace.requests));
+    }
+    // The start-up JavaScript: every script the browser had asked for before the first screen was drawn.
+    target.size = sizes(target.dist, new Set(target.marks[0].traces.flatMap((trace) => trace.scripts)));
   }
   // The phone bundles, as the phone runs them (Hermes bytecode).
   console.log('[bench] exportando os pacotes Android e iOS…');
@@ -215,20 +228,27 @@ async function main() {
   }
 
   const [app, blank] = targets;
+  const blankFirst = blank.marks[0];
   const phone = (part) => (part.failed ? `não medido (${part.failed})` : `${kb(part.raw)} (gzip ${kb(part.gzip)})`);
+  const times = (mark) => mark.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ');
   const lines = [
     '',
     'JavaScript web (gzip no nível padrão):',
-    ...targets.flatMap((target) => [
-      `  ${target.name}: até "${target.label}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
-    ]),
+    ...targets.map(
+      (target) =>
+        `  ${target.name}: até "${target.labels[0]}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
+    ),
     `  razão do JavaScript até a primeira tela: ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
-    `Tempo do início da navegação até a primeira tela (Chromium headless, mediana de ${RUNS}):`,
-    `  ${app.name} ("${app.label}"): ${ms(app.median, app.label)}  [${app.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
-    `  ${blank.name} ("${blank.label}"): ${ms(blank.median, blank.label)}  [${blank.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ')}]`,
-    `  razão: ${ratio(app.median, blank.median)}`,
-    `Requisições em sequência até a primeira tela (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
-    ...targets.map((target) => `  ${target.name}: ${target.inARow ?? 'n/d'} (de ${target.requests ?? 'n/d'} requisições)`),
+    `Tempo do início da navegação até cada marca (Chromium headless, mediana de ${RUNS}; razão ao "${blankFirst.label}" do app em branco):`,
+    ...targets.flatMap((target) =>
+      target.marks.map(
+        (mark) => `  ${target.name} ("${mark.label}"): ${ms(mark.median, mark.label)}  [${times(mark)}]  razão ${ratio(mark.median, blankFirst.median)}`,
+      ),
+    ),
+    `Requisições em sequência até cada marca (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
+    ...targets.flatMap((target) =>
+      target.marks.map((mark) => `  ${target.name} ("${mark.label}"): ${mark.inARow ?? 'n/d'} (de ${mark.requests ?? 'n/d'} requisições)`),
+    ),
     'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
     ...targets.map((target) => `  ${target.name}: ${PHONES.map((p) => `${p} ${phone(target.native[p])}`).join(', ')}`),
     `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)}`).join(', ')}`,
@@ -238,20 +258,16 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, label, size, native, times, median: value, inARow, requests, exportMs }) => ({
+  const record = targets.map(({ name, size, native, marks, exportMs }) => ({
     name,
-    label,
     size,
     native,
-    times,
-    median: value,
-    inARow,
-    requests,
+    marks: marks.map(({ label, times: values, median: value, inARow, requests }) => ({ label, times: values, median: value, inARow, requests })),
     exportMs,
   }));
   fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
-  if (targets.some((target) => target.median === null)) process.exitCode = 1;
+  if (targets.some((target) => target.marks.some((mark) => mark.median === null))) process.exitCode = 1;
 }
 
 main().catch((error) => {

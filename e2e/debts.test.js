@@ -6,6 +6,8 @@ const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 const { baseUrl, expectAccessible, screenshot, setScenario, storedSession, tab, withPage } = require('./support');
+// support.js registers the TypeScript loader that the fixtures need.
+const { demoSlip } = require('../fixtures/documents.ts');
 
 const YEAR = new Date().getFullYear();
 let browser;
@@ -79,6 +81,24 @@ test('do detalhe do imóvel ao extrato, à parcela marcada e ao boleto com total
     assert.equal(pdf.headers()['content-type'], 'application/pdf');
     await expectAccessible(page, 'a tela de pagamento');
     await screenshot(page, 'debitos-pagamento');
+
+    // The slip's Pix code goes to the clipboard as the service sent it, whole.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    await page.getByRole('button', { name: 'COPIAR CÓDIGO PIX', exact: true }).click();
+    await answerAlert(page, 'Código pix copiado');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), demoSlip.qrCode);
+    await page.getByRole('button', { name: 'COPIAR CÓDIGO NUMÉRICO', exact: true }).click();
+    await answerAlert(page, 'Código numérico copiado');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), demoSlip.codigoBarras);
+
+    // "EXIBIR PIX" shows the slip's QR code picture.
+    const qrPicture = page.waitForResponse((response) => /\/dam\/listadamanterior\/2345676\/.*\/2$/.test(new URL(response.url()).pathname));
+    await page.getByRole('button', { name: 'EXIBIR PIX', exact: true }).click();
+    await page.getByRole('heading', { name: 'QRCode Pix' }).waitFor();
+    const picture = await qrPicture;
+    assert.equal(picture.status(), 200);
+    assert.equal(picture.headers()['content-type'], 'image/png');
+    await screenshot(page, 'debitos-qrcode-pix');
     assert.deepEqual(page.errors, []);
   });
 });

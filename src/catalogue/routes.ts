@@ -1,8 +1,11 @@
 import type { RouteEntry } from '../navigation/types';
+import { screensFrom } from '../navigation/onDemand';
 import Main from './Main';
+
+const screen = screensFrom(() => import('./catalogueScreens'));
 
 /** The catalogue's screens. "Main" is the home: it stays in the start-up bundle. */
 export const catalogueRoutes: RouteEntry[] = [
   { name: 'Main', component: Main },
-  { name: 'HighlightItem', load: () => import('./HighlightItem') },
+  { name: 'HighlightItem', load: screen('HighlightItem') },
 ];

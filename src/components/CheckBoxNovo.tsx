@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { spaceActivates } from '../platform/keyboard';
 import tw from './tw';
 

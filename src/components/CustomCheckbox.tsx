@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { colors } from './theme';
 import tw from './tw';
 import { spaceActivates } from '../platform/keyboard';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../platform/icons';
 import { colors } from './theme';
 import tw from './tw';
 

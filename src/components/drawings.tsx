@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Svg, Text as SvgText } from '../platform/svg';
 
 interface DrawingProps {
   /** Points, or a percentage of the parent (a logo that shrinks with its box). */

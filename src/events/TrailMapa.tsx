@@ -7,8 +7,8 @@ import type { TrailMapProps } from './maps/TrailMap';
 
 export type MapaProps = TrailMapProps;
 
-// The map's code comes with the subsystem's map module, when a trail with a map is first shown.
-const TrailMap = lazy(() => import('./mapScreens').then((m) => ({ default: m.TrailMap })));
+// The map's code comes with the subsystem's screens module, when a trail with a map is first shown.
+const TrailMap = lazy(() => import('./eventsScreens').then((m) => ({ default: m.TrailMap })));
 
 /** The map the trail screen embeds under its heading "Mapa": the native map over the trail's own categories. */
 export function Mapa(props: MapaProps) {

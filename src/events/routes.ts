@@ -1,15 +1,15 @@
 import type { RouteEntry } from '../navigation/types';
+import { screensFrom } from '../navigation/onDemand';
 
-const screens = () => import('./mapScreens');
+const screen = screensFrom(() => import('./eventsScreens'));
 
 /**
- * The events subsystem's screens. The maps load on demand, all from one module (see mapScreens.ts), "Map"
- * included although it is the root of the "Mapas" tab: the app starts on "Início", so the maps' code waits
- * until a map is first shown.
+ * The events subsystem's screens, all on demand: "Map" too, although it is the root of the "Mapas" tab, since
+ * the app starts on "Início" and the maps' code can wait until a map is first shown.
  */
 export const eventsRoutes: RouteEntry[] = [
-  { name: 'Map', load: () => screens().then((m) => ({ default: m.Map })) },
-  { name: 'MapWithMarkers', load: () => screens().then((m) => ({ default: m.MapWithMarkers })) },
-  { name: 'JourneyOfLifeMap', load: () => screens().then((m) => ({ default: m.JourneyOfLifeMap })) },
-  { name: 'Mapa', load: () => screens().then((m) => ({ default: m.Mapa })) },
+  { name: 'Map', load: screen('Map') },
+  { name: 'MapWithMarkers', load: screen('MapWithMarkers') },
+  { name: 'JourneyOfLifeMap', load: screen('JourneyOfLifeMap') },
+  { name: 'Mapa', load: screen('Mapa') },
 ];

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { isSafeImageAddress } from '../app/security/mapAddresses';
 import type { AppScreenProps } from '../navigation/types';
 import type { Challenge, ChallengeAction } from './api/records';

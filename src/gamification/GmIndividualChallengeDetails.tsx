@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { TocaniBlueIcon } from '../components/drawings';
 import type { AppScreenProps } from '../navigation/types';
 import type { Challenge, ChallengeRequirement } from './api/records';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { isSafeImageAddress } from '../app/security/mapAddresses';
 import { isAllowedOutsideLink } from '../app/security/trustedHosts';
 import { TocaniGreenIcon } from '../components/drawings';

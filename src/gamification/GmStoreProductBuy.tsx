@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
 import { tocaniCurrency } from './formatting';
 import { GmSuccessfulBuyModal, GmToolbarTitle } from './kit';

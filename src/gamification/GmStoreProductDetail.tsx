@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '../platform/toast';
 import { isSafeImageAddress } from '../app/security/mapAddresses';
 import { TocaniGreenIcon } from '../components/drawings';
 import type { AppScreenProps } from '../navigation/types';
@@ -33,7 +33,7 @@ export default function GmStoreProductDetail({ navigation, route }: AppScreenPro
 
   const redeem = () => {
     if (!canAfford(product.price, balance)) {
-      Toast.show({ type: 'info', text1: NOT_ENOUGH_BALANCE_TEXT });
+      showToast({ type: 'info', text1: NOT_ENOUGH_BALANCE_TEXT });
       return;
     }
     if (navigation.isFocused()) navigation.navigate('GmStoreProductBuy', { toolbar: Toolbar });

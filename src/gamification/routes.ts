@@ -1,23 +1,24 @@
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-const screens = () => import('./gamificationScreens');
+const screen = screensFrom(() => import('./gamificationScreens'));
 
 /**
  * The gamification screens, all loaded on demand from one module (see gamificationScreens.ts); all read and
- * change the one gamification store that the tab stacks provide.
+ * change the one gamification store, which the screens module's frame provides.
  */
 export const gamificationRoutes: RouteEntry[] = [
-  { name: 'GmHome', load: () => screens().then((m) => ({ default: m.GmHome })) },
-  { name: 'GmCollectiveChallenge', load: () => screens().then((m) => ({ default: m.GmCollectiveChallenge })) },
-  { name: 'GmIndividualChallengeDetails', load: () => screens().then((m) => ({ default: m.GmIndividualChallengeDetails })) },
-  { name: 'GmProfile', load: () => screens().then((m) => ({ default: m.GmProfile })) },
-  { name: 'GmStatement', load: () => screens().then((m) => ({ default: m.GmStatement })) },
-  { name: 'GmInsigniaDetails', load: () => screens().then((m) => ({ default: m.GmInsigniaDetails })) },
-  { name: 'GmStampDetails', load: () => screens().then((m) => ({ default: m.GmStampDetails })) },
-  { name: 'GmStore', load: () => screens().then((m) => ({ default: m.GmStore })) },
-  { name: 'GmStoreProductDetail', load: () => screens().then((m) => ({ default: m.GmStoreProductDetail })) },
-  { name: 'GmStoreProductBuy', load: () => screens().then((m) => ({ default: m.GmStoreProductBuy })) },
-  { name: 'GmMyProducts', load: () => screens().then((m) => ({ default: m.GmMyProducts })) },
-  { name: 'GmMyProductDetail', load: () => screens().then((m) => ({ default: m.GmMyProductDetail })) },
-  { name: 'GmMyProductDetailUse', load: () => screens().then((m) => ({ default: m.GmMyProductDetailUse })) },
+  { name: 'GmHome', load: screen('GmHome') },
+  { name: 'GmCollectiveChallenge', load: screen('GmCollectiveChallenge') },
+  { name: 'GmIndividualChallengeDetails', load: screen('GmIndividualChallengeDetails') },
+  { name: 'GmProfile', load: screen('GmProfile') },
+  { name: 'GmStatement', load: screen('GmStatement') },
+  { name: 'GmInsigniaDetails', load: screen('GmInsigniaDetails') },
+  { name: 'GmStampDetails', load: screen('GmStampDetails') },
+  { name: 'GmStore', load: screen('GmStore') },
+  { name: 'GmStoreProductDetail', load: screen('GmStoreProductDetail') },
+  { name: 'GmStoreProductBuy', load: screen('GmStoreProductBuy') },
+  { name: 'GmMyProducts', load: screen('GmMyProducts') },
+  { name: 'GmMyProductDetail', load: screen('GmMyProductDetail') },
+  { name: 'GmMyProductDetailUse', load: screen('GmMyProductDetailUse') },
 ];

@@ -1,8 +1,11 @@
 import { NotYetAvailable } from '../components/NotYetAvailable';
+import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
-// Each screen replaces NotYetAvailable on its own line as it is built, with a loader:
-// `{ name: 'Medicamentos', load: () => import('./Medicamentos') }`.
+const screen = screensFrom(() => import('./healthScreens'));
+
+// Each screen replaces NotYetAvailable on its own line as it is built: its file re-exported by
+// healthScreens.ts, its entry `{ name: 'Medicamentos', load: screen('Medicamentos') }`.
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [
@@ -45,7 +48,7 @@ export const MedicamentoScreens: RouteEntry[] = [
 ];
 
 /** The health home. */
-export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: () => import('./SaudeScreens') };
+export const SaudeHomeScreen: RouteEntry = { name: 'SaudeScreens', load: screen('SaudeScreens') };
 
 /** The health module's routes, appended after the main table in every tab stack. */
 export const SaudeRouteList: RouteEntry[] = [

@@ -4,9 +4,10 @@ import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_500Medium_Italic } from '@expo-google-fonts/dm-sans/500Medium_Italic';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { MaterialIcons } from './icons';
 
 /** Family names the style sheets use. */
 export const FONTS = {

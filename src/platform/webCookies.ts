@@ -1,5 +1,4 @@
 import { logError } from './log';
-import { forgetMountedPageData } from './webview';
 import type { WebCookies } from './webCookies.types';
 
 export type * from './webCookies.types';
@@ -12,6 +11,8 @@ export type * from './webCookies.types';
 export const webCookies: WebCookies = {
   async clearAll() {
     try {
+      // The frames' module comes with the first web page; a logout before any page needs it only now.
+      const { forgetMountedPageData } = await import('./webview');
       await forgetMountedPageData();
     } catch (error) {
       logError('Error clearing WebView data:', error);

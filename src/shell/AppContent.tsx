@@ -1,14 +1,24 @@
+import { lazy, Suspense } from 'react';
+
 import RatingModal from '../app/rating/RatingModal';
-import { ToastHost } from '../components/ToastHost';
+import { ToastHost } from '../platform/toast';
 import Routes from './Routes';
-import ForceUpdateScreen from '../app/version/ForceUpdateScreen';
 import { useVersionCheck } from '../app/version/versionCheck';
+
+// Shown only when the version log forces an update: its code and drawings load then.
+const ForceUpdateScreen = lazy(() => import('../app/version/ForceUpdateScreen'));
 
 /** The version gate: nothing while it runs, only the update screen when forced, else the app. */
 export default function AppContent() {
   const { loading, forceUpdate, versionData } = useVersionCheck();
   if (loading) return null;
-  if (forceUpdate && versionData) return <ForceUpdateScreen versionData={versionData} />;
+  if (forceUpdate && versionData) {
+    return (
+      <Suspense fallback={null}>
+        <ForceUpdateScreen versionData={versionData} />
+      </Suspense>
+    );
+  }
   return (
     <>
       <Routes />

@@ -1,12 +1,23 @@
+import { lazy, Suspense } from 'react';
 
 import { useUser } from '../app/session';
 import { CustomDrawer } from './CustomDrawer';
 import { HomeTabs } from './HomeTabs';
 import { createMenuDrawerNavigator, type MenuDrawerOptions } from './menuDrawer';
-import { TutorialScreen } from './Tutorial';
 import type { DrawerParamList } from '../navigation/types';
+import { Loader } from '../components/Loader';
 
 const Drawer = createMenuDrawerNavigator<DrawerParamList>();
+
+// Shown on the first launch only: its pages load then.
+const Tutorial = lazy(() => import('./Tutorial').then((m) => ({ default: m.TutorialScreen })));
+function TutorialScreen(props: object) {
+  return (
+    <Suspense fallback={<Loader />}>
+      <Tutorial {...props} />
+    </Suspense>
+  );
+}
 
 // The menu is a modal drawn inside the drawer's content; the drawer itself never slides open.
 const DRAWER_OPTIONS: MenuDrawerOptions = { headerShown: false };

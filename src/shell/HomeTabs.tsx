@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions, type EventArg, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { MaterialIcons } from '../platform/icons';
 import { useUser } from '../app/session';
 import {
   EventNavigator,

@@ -27,6 +27,7 @@ import {
 import { DrawerNavigator } from './DrawerNavigator';
 import { NOT_YET_AVAILABLE_TEXT, NOT_YET_AVAILABLE_TITLE, NotYetAvailable } from '../components/NotYetAvailable';
 import { MainScreens, StackRouteTable } from './routeTable';
+import { screensFrom } from '../navigation/onDemand';
 import type { RootStackParamList } from '../navigation/types';
 
 const ALL_ROUTES = [
@@ -98,7 +99,7 @@ describe('navigation frame', () => {
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Tutorial'));
     expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
     // Ending the tutorial leaves only the tabs in the drawer.
-    fireEvent.press(screen.getByText('Pular'));
+    fireEvent.press(await screen.findByText('Pular'));
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Main'));
     expect(firstRef.getRootState()?.routes[0].state?.routeNames).toEqual(['HomeTabs']);
     screen.unmount();
@@ -228,9 +229,12 @@ describe('navigation frame', () => {
       const store = useStore();
       return <Text>{store === gamificationStore ? 'loja única' : 'outra loja'}</Text>;
     }
+    // The probe stands in the subsystem's real screens module, so it gets the frame its screens get.
+    const probeModule = async () => ({ ...(await import('../gamification/gamificationScreens')), GmHome: StoreProbe });
+    const { default: FramedProbe } = await screensFrom(probeModule)('GmHome')();
     const entry = MainScreens.find((route) => route.name === 'GmHome')!;
     const original = entry.component;
-    entry.component = StoreProbe;
+    entry.component = FramedProbe;
     try {
       await launchedBefore();
       const ref = renderFrame();

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { GamificationStoreProvider } from '../gamification/store';
 import { screenOf, StackRouteTable } from './routeTable';
 import type { AppRouteName, AppStackParamList } from '../navigation/types';
 
@@ -14,19 +13,17 @@ export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 /**
  * Every tab stack knows every route, so a name from a catalogue record or a push message finds
- * its screen in whichever tab the citizen is. The gamification screens among them read the one
- * store, so each stack, the login tab's included, sits under its provider.
+ * its screen in whichever tab the citizen is. (The gamification screens bring the one store's
+ * provider with them: see their screens module.)
  */
 function createTabStack(initialRouteName: AppRouteName, displayName: string) {
   function TabStack() {
     return (
-      <GamificationStoreProvider>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
-          {StackRouteTable.map((entry) => (
-            <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenOf(entry)} />
-          ))}
-        </Stack.Navigator>
-      </GamificationStoreProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
+        {StackRouteTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenOf(entry)} />
+        ))}
+      </Stack.Navigator>
     );
   }
   TabStack.displayName = displayName;

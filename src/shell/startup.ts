@@ -1,5 +1,3 @@
-// The gamification store is created, with its effects running, when its module loads.
-import '../gamification/store';
 import { getEnvironmentName } from '../app/config/environment';
 import { startVersionLogRequest } from '../app/version/versionCheck';
 import { loadAppFonts } from '../platform/fonts';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { colors } from '../components/theme';
 import { spaceActivates } from '../platform/keyboard';
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import type { CurrentUser } from '../app/session/types';
 import { formatDocument } from '../components/formatDocument';

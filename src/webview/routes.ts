@@ -1,12 +1,15 @@
 import type { RouteEntry } from '../navigation/types';
+import { screensFrom } from '../navigation/onDemand';
+
+const screen = screensFrom(() => import('./webviewScreens'));
 
 /** The web-content screens. */
 export const webviewRoutes: RouteEntry[] = [
-  { name: 'WebContent', load: () => import('./WebContent') },
-  { name: 'WebTeste', load: () => import('./WebTeste') },
-  { name: 'WebViewServicosPublicos', load: () => import('./WebViewServicosPublicos') },
-  { name: 'WebViewSenhaFacil', load: () => import('./WebViewSenhaFacil') },
-  { name: 'WebViewServicosSaude', load: () => import('./WebViewServicosSaude') },
-  { name: 'WebViewFinancas', load: () => import('./WebViewFinancas') },
-  { name: 'GestaoConsentimentos', load: () => import('./GestaoConsentimentos') },
+  { name: 'WebContent', load: screen('WebContent') },
+  { name: 'WebTeste', load: screen('WebTeste') },
+  { name: 'WebViewServicosPublicos', load: screen('WebViewServicosPublicos') },
+  { name: 'WebViewSenhaFacil', load: screen('WebViewSenhaFacil') },
+  { name: 'WebViewServicosSaude', load: screen('WebViewServicosSaude') },
+  { name: 'WebViewFinancas', load: screen('WebViewFinancas') },
+  { name: 'GestaoConsentimentos', load: screen('GestaoConsentimentos') },
 ];

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../platform/svg';
 
 /** A megaphone with a small plus: "ask the city hall for something". */
 export function DenunciaNovoIcon({ size = 30, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../platform/icons';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 

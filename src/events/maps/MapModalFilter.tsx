@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { Loader } from '../../components/Loader';
 import { StyledButton } from '../../components/StyledButton';
 import tw from '../../components/tw';

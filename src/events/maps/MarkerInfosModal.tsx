@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { isAllowedOutsideLink } from '../../app/security/trustedHosts';
 import { hasAcessarButton, type ObjetoCarta } from '../../catalogue/api';

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { Ionicons, MaterialIcons } from '../../platform/icons';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { configuredMapTiles } from '../../app/security/mapAddresses';
 import { CustomCheckbox } from '../../components/CustomCheckbox';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { TriStateCheckbox } from '../../components/TriStateCheckbox';
 import tw from '../../components/tw';
 import { initialTreeState, pressNode, statusOf, toggleExpanded, type TreeNode, type TreeState } from './treeState';

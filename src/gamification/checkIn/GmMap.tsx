@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { MaterialIcons } from '../../platform/icons';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { configuredMapTiles, directionsLink } from '../../app/security/mapAddresses';
 import { isAllowedOutsideLink } from '../../app/security/trustedHosts';

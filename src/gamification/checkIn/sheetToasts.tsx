@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { MaterialIcons } from '../../platform/icons';
 import { gmColors, metrics } from '../theme';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];

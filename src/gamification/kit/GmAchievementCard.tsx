@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { formatDate } from '../dates';
 import { gmColors, metrics, typography } from '../theme';
 import { GmDashedLine } from './GmDashedLine';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { share } from '../../platform/share';
 import type { Challenge, ChallengeAction, ChallengeRequirement } from '../api/records';
 import { actionType } from '../enums';

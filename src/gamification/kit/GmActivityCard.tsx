@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { logError } from '../../platform/log';
 import { share } from '../../platform/share';
 import type { Activity } from '../api/records';

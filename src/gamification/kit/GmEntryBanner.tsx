@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { gmColors, typography } from '../theme';
 
 interface GmEntryBannerProps {

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { gmColors, typography } from '../theme';
 import { GmBalance } from './GmBalance';
 

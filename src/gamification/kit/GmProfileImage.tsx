@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { gmColors } from '../theme';
 
 const DEFAULT_SIZE = 48;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import type { Transfer } from '../api/records';
 import { actionType, transferType } from '../enums';
 import { actionTypeDescriptions, tocaniCurrency, unitMeasurementCalculation } from '../formatting';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '../../platform/toast';
+import { MaterialIcons } from '../../platform/icons';
 import { isSafeImageAddress } from '../../app/security/mapAddresses';
 import { TocaniGreenIcon } from '../../components/drawings';
 import type { StoreProduct } from '../api/records';
@@ -31,7 +31,7 @@ export const lockedToastText = (product: StoreProduct) =>
 /** A product card of the store: an available one opens its product; a locked one only says what unlocks it. */
 export function GmStoreProduct({ product, redirect, isSingleColumn = false, blocked = false }: GmStoreProductProps) {
   const press = () => {
-    if (blocked) Toast.show({ type: 'info', text1: lockedToastText(product) });
+    if (blocked) showToast({ type: 'info', text1: lockedToastText(product) });
     else redirect?.(product);
   };
   const muted = blocked ? { color: gmColors.neutral_400 } : null;

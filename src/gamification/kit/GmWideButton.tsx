@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { gmColors, typography } from '../theme';
 
 export type GmGlyph = ComponentProps<typeof MaterialIcons>['name'];

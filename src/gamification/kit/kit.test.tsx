@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { GmBalance, GmExtractButton, GmMyProductsBanner, GmProfileImage, GmProfileWithBalance, GmSmallBalance, GmToolbarTitle, StoreBanner } from './index';
 
 const glyphs = () => screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [icon.props.name, icon.props.size]);

@@ -10,7 +10,7 @@ import { activityDate, activityRewards, activityShareMessage, decideAction, GmAc
 import { GmStatementCard, statementAmount, statementRow } from './GmStatementCard';
 
 // The share sheet is React Native's on phones and in Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { Share } = require('react-native') as typeof import('react-native');
 
 const checkIn = { actionType: 'CHECK_IN', unitMeasurement: 'visita', unitMeasurementPlural: 'visitas' };

@@ -32,5 +32,5 @@ export { Creators as QuizCreators, Types as QuizTypes } from './slices/quiz';
 export { Creators as SelfCreators, Types as SelfTypes } from './slices/self';
 export { Creators as StatementCreators, Types as StatementTypes } from './slices/statement';
 export { Creators as UserProductCreators, Types as UserProductTypes } from './slices/userProduct';
-export { CHECK_IN_FAILURE_TEXT, QUIZ_NOT_PASSED_TITLE } from './workers';
+export { CHECK_IN_FAILURE_TEXT, QUIZ_NOT_PASSED_TITLE } from './workers/texts';
 export * from './state';

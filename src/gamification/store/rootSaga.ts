@@ -3,7 +3,6 @@ import { all, call, cancel, fork, take } from 'redux-saga/effects';
 
 import { logError } from '../../platform/log';
 import { SESSION_RESET } from './sessionReset';
-import * as workers from './workers';
 import type { GamificationAction } from './action';
 
 export type { GamificationAction };
@@ -36,26 +35,38 @@ export type RequestWorker = (action: GamificationAction) => SagaIterator;
 
 export type WorkerTable = Partial<Record<RequestActionType, RequestWorker>>;
 
+// The workers, and the gamification service's client they call, load with the first request action: the
+// store and its listeners start when the bundle loads, the request code only when a screen asks for data.
+const loadWorkers = () => import('./workers');
+type Workers = Awaited<ReturnType<typeof loadWorkers>>;
+
+function onDemand(name: keyof Workers): RequestWorker {
+  return function* loadAndRun(action: GamificationAction): SagaIterator {
+    const workers: Workers = yield call(loadWorkers);
+    yield call(workers[name] as RequestWorker, action);
+  };
+}
+
 // One line per worker. A type without a worker is simply not listened to.
 export const workerTable: WorkerTable = {
-  'challenge/INDEX_REQUEST': workers.challengeIndexRequest,
-  'challenge/SHARE_REGISTERING_REQUEST': workers.shareRegisteringRequest,
-  'collectiveChallenge/INDEX_REQUEST': workers.collectiveChallengeIndexRequest,
-  'challenge/MARK_ACTION_AS_VISITED': workers.markActionAsVisited,
-  'category/INDEX_REQUEST': workers.categoryIndexRequest,
-  'achievement/VISUALIZE_REQUEST': workers.achievementVisualizeRequest,
-  'achievement/INDEX_REQUEST': workers.achievementsIndexRequest,
-  'availableProduct/INDEX_REQUEST': workers.availableProductIndexRequest,
-  'product/BUY_REQUEST': workers.buyProductRequest,
-  'product/REDEEM_REQUEST': workers.markProductAsRedeemedRequest,
-  'lockedProduct/INDEX_REQUEST': workers.lockedProductIndexRequest,
-  'statement/INDEX_REQUEST': workers.statementIndexRequest,
-  'quiz/INDEX_QUESTIONS_REQUEST': workers.quizQuestionsIndexRequest,
-  'quiz/SEND_ANSWERED_QUESTIONS_REQUEST': workers.sendQuizQuestions,
-  'self/SELF_REQUEST': workers.selfRequest,
-  'self/JOIN_REQUEST': workers.joinRequest,
-  'self/CHALLENGE_REQUIREMENTS_REQUEST': workers.challengeRequirementsRequest,
-  'userProduct/INDEX_REQUEST': workers.selfProductRequest,
+  'challenge/INDEX_REQUEST': onDemand('challengeIndexRequest'),
+  'challenge/SHARE_REGISTERING_REQUEST': onDemand('shareRegisteringRequest'),
+  'collectiveChallenge/INDEX_REQUEST': onDemand('collectiveChallengeIndexRequest'),
+  'challenge/MARK_ACTION_AS_VISITED': onDemand('markActionAsVisited'),
+  'category/INDEX_REQUEST': onDemand('categoryIndexRequest'),
+  'achievement/VISUALIZE_REQUEST': onDemand('achievementVisualizeRequest'),
+  'achievement/INDEX_REQUEST': onDemand('achievementsIndexRequest'),
+  'availableProduct/INDEX_REQUEST': onDemand('availableProductIndexRequest'),
+  'product/BUY_REQUEST': onDemand('buyProductRequest'),
+  'product/REDEEM_REQUEST': onDemand('markProductAsRedeemedRequest'),
+  'lockedProduct/INDEX_REQUEST': onDemand('lockedProductIndexRequest'),
+  'statement/INDEX_REQUEST': onDemand('statementIndexRequest'),
+  'quiz/INDEX_QUESTIONS_REQUEST': onDemand('quizQuestionsIndexRequest'),
+  'quiz/SEND_ANSWERED_QUESTIONS_REQUEST': onDemand('sendQuizQuestions'),
+  'self/SELF_REQUEST': onDemand('selfRequest'),
+  'self/JOIN_REQUEST': onDemand('joinRequest'),
+  'self/CHALLENGE_REQUIREMENTS_REQUEST': onDemand('challengeRequirementsRequest'),
+  'userProduct/INDEX_REQUEST': onDemand('selfProductRequest'),
 };
 
 /** A worker's own failure road catches its errors; this catches what escapes it, so the table never stops. */

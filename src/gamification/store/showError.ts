@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import type { ProblemBody } from '../api/records';
 import type { GmFailure } from '../api/gamificacao';
 import { logError } from '../../platform/log';
+import { showToast } from '../../platform/toast';
 
 /** The text of a failure that names no text of its own. */
 export const DEFAULT_ERROR_TEXT = 'Houve um erro ao processar a requisição';
@@ -32,7 +31,7 @@ export function problemOf(error: unknown): ProblemBody | undefined {
 
 /** One error toast with one line, on the application's toast host. */
 export function showErrorToast(text: string): void {
-  Toast.show({ type: 'error', text1: text });
+  showToast({ type: 'error', text1: text });
 }
 
 /**

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../platform/icons';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { FieldLabel } from './FieldLabel';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { Ionicons } from '../../platform/icons';
 import { Toolbar } from '../../components/Toolbar';
 import tw from '../../components/tw';
 import { logError } from '../../platform/log';

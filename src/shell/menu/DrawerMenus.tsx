@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../platform/icons';
 import { useFeatureFlag } from '../../app/featureFlags';
 import { MESSAGES } from '../../app/config/messages';
 import { handleLeave, useUser, type LeaveEnding } from '../../app/session';

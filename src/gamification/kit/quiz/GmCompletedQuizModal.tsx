@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../platform/icons';
 import type { QuizAnswer, QuizQuestion } from '../../api/records';
 import { currencyFormat } from '../../formatting';
 import { useGamificationSelector } from '../../store';

@@ -8,8 +8,10 @@ import { problemOf, showError, showErrorToast } from '../showError';
 import { Creators as Challenge } from '../slices/challenge';
 import { Creators as Self } from '../slices/self';
 import { send } from './request';
+import { CHECK_IN_FAILURE_TEXT } from './texts';
 
-export const CHECK_IN_FAILURE_TEXT = 'Não foi possível fazer check-in. Tente novamente mais tarde.';
+export { CHECK_IN_FAILURE_TEXT };
+
 
 /** A second check-in at one place on one day: the service's 400 problem with its own type. */
 export function isSameDayRefusal(problem: ProblemBody | undefined): boolean {

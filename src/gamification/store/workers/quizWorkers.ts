@@ -8,9 +8,11 @@ import { Creators as Challenge } from '../slices/challenge';
 import { Creators as Quiz } from '../slices/quiz';
 import { Creators as Self } from '../slices/self';
 import { invoke, send } from './request';
+import { QUIZ_NOT_PASSED_TITLE } from './texts';
+
+export { QUIZ_NOT_PASSED_TITLE };
 
 /** The service's verdict on answers that did not reach enough correct ones. */
-export const QUIZ_NOT_PASSED_TITLE = 'Usuário não atingiu respostas corretas suficientes';
 
 /** The quiz's questions; the modal starts the quiz only when exactly five came. */
 export function* quizQuestionsIndexRequest(action: GamificationAction): SagaIterator {

@@ -26,9 +26,13 @@ const TOAST_CONFIG: ToastConfig = {
   info: whileShown(InfoToast as ComponentType<ToastConfigParams<unknown>>),
 };
 
-/** The app's one toast host; toasts are raised with `Toast.show` from react-native-toast-message. */
+/** The app's one toast host, on react-native-toast-message; toasts are raised with `showToast` (./toast). */
 export function ToastHost() {
   return <Toast config={TOAST_CONFIG} />;
 }
 
-export default ToastHost;
+export type ToastOptions = Parameters<typeof Toast.show>[0];
+
+export function showLibraryToast(options: ToastOptions): void {
+  Toast.show(options);
+}

@@ -1,0 +1,36 @@
+// The start-up page's JavaScript budget: what the browser loads before the first screen ("Início" in the tab
+// bar and the home's first section) stays within a fixed gzip size whatever the number of screens, and no
+// eager common chunk carries the subsystems' shared code (screens load on demand, one chunk per subsystem).
+// A size gate, not a timing: `npm run bench` measures the times.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+const zlib = require('node:zlib');
+
+const { baseUrl, sharedBrowser, tab, withPage } = require('./support');
+
+// gzip at the default level, as `npm run bench` measures it.
+const STARTUP_BUDGET_KB = 400;
+
+const browser = sharedBrowser();
+
+test(`o JavaScript até a primeira tela cabe em ${STARTUP_BUDGET_KB} KB (gzip), sem bloco comum`, async () => {
+  await withPage(browser(), 'orcamento-inicio', {}, async (page) => {
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response);
+    });
+    await page.goto(baseUrl());
+    await tab(page, 'Início').waitFor({ state: 'visible' });
+    await page.getByText('Destaques').waitFor({ state: 'visible' });
+
+    const loaded = [...scripts];
+    const sizes = await Promise.all(
+      loaded.map(async (response) => ({ path: new URL(response.url()).pathname, gzip: zlib.gzipSync(await response.body()).length })),
+    );
+    const total = sizes.reduce((sum, script) => sum + script.gzip, 0);
+    const listing = sizes.map((script) => `${script.path} ${(script.gzip / 1024).toFixed(1)} KB`).join('; ');
+    assert.deepEqual(sizes.filter((script) => /__common/.test(script.path)), [], `bloco comum na partida: ${listing}`);
+    assert.ok(total <= STARTUP_BUDGET_KB * 1024, `${(total / 1024).toFixed(1)} KB gzip até a primeira tela: ${listing}`);
+    assert.deepEqual(page.errors, []);
+  });
+});

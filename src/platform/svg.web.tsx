@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
+
+// react-native-web's element factory, which react-native-svg's own web elements render through (so styles and
+// props reach the DOM the same way); React Native's types do not list it.
+const { unstable_createElement: createElement } = ReactNative as unknown as {
+  unstable_createElement: (tag: string, props: object) => ReactElement;
+};
+
+interface ElementProps {
+  children?: ReactNode;
+  style?: unknown;
+  fontFamily?: string;
+  fontSize?: number | string;
+  fontWeight?: number | string;
+  fontStyle?: string;
+  onPress?: () => void;
+  [attribute: string]: unknown;
+}
+
+/**
+ * One SVG element, as react-native-svg draws it in a browser: the attributes as given, the font props moved
+ * into the style, `onPress` as the click. The app's drawings use no transform props (this twin has none).
+ */
+function element(tag: string) {
+  function SvgElement({ style, fontFamily, fontSize, fontWeight, fontStyle, onPress, ...attributes }: ElementProps) {
+    const font = Object.fromEntries(
+      Object.entries({ fontFamily, fontSize, fontWeight, fontStyle }).filter(([, value]) => value != null),
+    );
+    return createElement(tag, { ...attributes, style: style ? [style, font] : font, onClick: onPress });
+  }
+  SvgElement.displayName = `Svg.${tag}`;
+  return SvgElement;
+}
+
+export const Svg = element('svg');
+export const Circle = element('circle');
+export const G = element('g');
+export const Path = element('path');
+export const Rect = element('rect');
+export const Text = element('text');
