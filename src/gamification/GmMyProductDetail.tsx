@@ -133,7 +133,8 @@ export default function GmMyProductDetail({ navigation, route }: AppScreenProps<
         <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.spinner} accessibilityLabel="Marcando o cupom como usado" />
       ) : (
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
+          {/* Once the code is copied the body may hold no control: it takes the focus itself, for the keyboard. */}
+          <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
             <View style={styles.cover}>
               {isSafeImageAddress(product?.coverImgUrl) ? (
                 <Image source={{ uri: product?.coverImgUrl }} style={styles.coverImage} resizeMode="cover" accessibilityIgnoresInvertColors />

@@ -52,6 +52,8 @@ export default function GmStatement({ navigation, route }: AppScreenProps<'GmSta
         data={statement.dateFilteredMatrix}
         keyExtractor={dayKey}
         contentContainerStyle={styles.content}
+        // The rows hold no control: the list itself takes the focus, so a keyboard can scroll it.
+        tabIndex={0}
         onEndReachedThreshold={0.3}
         onEndReached={nextPage}
         renderItem={({ item, index }) => (

@@ -79,7 +79,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
       {Toolbar ?? null}
       {displayConfirmModal ? <GmSuccessfulBuyModal onClose={closeNotice} /> : null}
       <GmToolbarTitle title="Resgatar voucher" close={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <Text style={styles.section}>Detalhes</Text>
         <View style={styles.card}>
           {rows.map(([label, value]) => (

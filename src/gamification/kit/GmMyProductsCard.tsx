@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../platform/icons';
 import { isSafeImageAddress } from '../../app/security/mapAddresses';
 import type { ProductOrder } from '../api/records';
-import { gmColors, metrics, typography } from '../theme';
+import { gmColors, typography } from '../theme';
+import { productCardFrame } from './GmStoreProduct';
 
 export interface GmMyProductsCardProps {
   order: ProductOrder;
@@ -46,15 +47,7 @@ export function GmMyProductsCard({ order, redirect }: GmMyProductsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: metrics.screenWidth * 0.4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: gmColors.neutral_300,
-    backgroundColor: gmColors.neutral_100,
-    overflow: 'hidden',
-    marginBottom: 16,
-  },
+  card: { ...productCardFrame, marginBottom: 16 },
   cover: { height: 100, backgroundColor: gmColors.neutral_200 },
   coverImage: { width: '100%', height: '100%' },
   name: { minHeight: 60, padding: 8 },

@@ -70,15 +70,18 @@ export function GmStoreProduct({ product, redirect, isSingleColumn = false, bloc
   );
 }
 
+/** The frame of the store's and the orders' cards: 40 % of the screen's width. */
+export const productCardFrame = {
+  width: metrics.screenWidth * 0.4,
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: gmColors.neutral_300,
+  backgroundColor: gmColors.neutral_100,
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    width: metrics.screenWidth * 0.4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: gmColors.neutral_300,
-    backgroundColor: gmColors.neutral_100,
-    overflow: 'hidden',
-  },
+  card: productCardFrame,
   stacked: { marginBottom: 12 },
   sideBySide: { marginRight: 12 },
   cover: { width: '100%', height: '100%' },

@@ -21,7 +21,7 @@ export function GmSuccessfulBuyModal({ onClose }: GmSuccessfulBuyModalProps) {
             Resgate concluído
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           <View style={styles.badge}>
             <MaterialIcons name="check" size={48} color={gmColors.neutral_100} aria-hidden />
           </View>
