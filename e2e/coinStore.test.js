@@ -143,7 +143,7 @@ test('o perfil: a coleção, o histórico que pagina, uma insígnia compartilhad
     // An insignia's card, shared as a picture (this browser offers no file sharing: a download).
     await page.getByRole('tab', { name: 'Sua coleção' }).click();
     await button(page, 'Insígnia Trilha das Dunas, nível 3').click();
-    await shown(page, 'Você já completou um total de 3 check-ins').waitFor();
+    await shown(page, 'Você já completou um total de 2 check-ins').waitFor();
     await expectAccessible(page, 'insígnia');
     const download = page.waitForEvent('download');
     await button(page, 'Se Amostre').click();

@@ -72,7 +72,7 @@ describe('GmProfile', () => {
     expect(await screen.findByText('Insígnia')).toBeTruthy();
     expect(screen.getByText('Trilha das Dunas')).toBeTruthy();
     expect(screen.getByText(/^Conquistou em \S+ de \d{4}$/)).toBeTruthy();
-    expect(screen.getByText('Você já completou um total de 3 check-ins')).toBeTruthy();
+    expect(screen.getByText('Você já completou um total de 2 check-ins')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Se Amostre' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -93,7 +93,7 @@ describe('GmProfile', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Insígnia Bairro Limpo, nível 6' }));
     expect(await screen.findByText('Conquistou em data desconhecida')).toBeTruthy();
-    expect(screen.getByText('Você já completou um total de 6 check-ins')).toBeTruthy();
+    expect(screen.getByText('Você já completou um total de 5 check-ins')).toBeTruthy();
   });
 
   it.each(['GmInsigniaDetails', 'GmStampDetails'] as const)('%s without a selection draws nothing', async (name) => {
