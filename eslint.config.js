@@ -19,6 +19,7 @@ const platformOnly = [
   { name: 'expo-file-system', message: 'Use src/platform/files.' },
   { name: 'expo-file-system/legacy', message: 'Use src/platform/files.' },
   { name: 'expo-intent-launcher', message: 'Use src/platform/files.' },
+  { name: 'expo-document-picker', message: 'Use src/platform/documentPicker.' },
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
   { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },

@@ -4,6 +4,8 @@ const esmPackages = [
   'react-navigation', '@react-navigation', '@react-native-firebase',
   'msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'immer', 'react-redux', '@reduxjs',
   'redux', 'redux-saga', '@redux-saga', 'twrnc', 'fast-check', 'pure-rand', 'jose',
+  // The HTML renderer and the entity helpers it brings.
+  '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
 ];
 
 const preset = require('jest-expo/jest-preset');
@@ -34,6 +36,7 @@ module.exports = {
     '^expo-file-system/legacy$': '<rootDir>/jest/mocks/expoFileSystemLegacy.ts',
     '^expo-sharing$': '<rootDir>/jest/mocks/expoSharing.ts',
     '^expo-intent-launcher$': '<rootDir>/jest/mocks/expoIntentLauncher.ts',
+    '^expo-document-picker$': '<rootDir>/jest/mocks/expoDocumentPicker.ts',
     '^expo-crypto$': '<rootDir>/jest/mocks/expoCrypto.ts',
     '^react-native-quick-crypto$': '<rootDir>/jest/mocks/quickCrypto.ts',
     '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.ts',

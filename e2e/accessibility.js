@@ -87,6 +87,18 @@ const EXCEPTIONS = [
     colours: PRIMARY_ON_WHITE,
     reason: 'the payment screen\'s copy and show buttons: border and label in the menu colour it is handed (#1474FF) on white, 4.2:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="request-status-band"]',
+    colours: ['#ffffff', '#ff7b1e'],
+    reason: 'the urban request cards\' status band: the white bold label on the orange (#FF7B1E) the design fixes for requests under way, 2.5:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="ombudsman-answer"]',
+    colours: ['#a0a0a0', '#ffffff'],
+    reason: 'the ombudsman\'s answer: large text in the grey the design fixes for it (rgb(160, 160, 160)) on white, 2.6:1',
+  },
   // A covered modal: react-native-web moves role="dialog" to the top one and leaves aria-modal behind.
   {
     rule: 'aria-allowed-attr',

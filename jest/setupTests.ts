@@ -4,8 +4,10 @@ import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
+import { journeyDemo } from '../fixtures/journey';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
+import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
 import { __reset as resetFiles } from './mocks/expoFileSystemLegacy';
 import { __shared as sharedFiles } from './mocks/expoSharing';
 import { __started as startedIntents } from './mocks/expoIntentLauncher';
@@ -30,8 +32,10 @@ afterEach(async () => {
   server.resetHandlers();
   setDeviceLocation();
   gamificationDemo.reset();
+  journeyDemo.reset();
   secureStore.clear();
   resetFiles();
+  resetDocumentPicker();
   sharedFiles.length = 0;
   startedIntents.length = 0;
   await AsyncStorage.clear();

@@ -4,6 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { catalogueServices, SERVICE_IDS } from '../../fixtures/catalogue';
+// The event screen goes back from an event the catalogue does not hold: these messages name demo events.
+import { EVENT_IDS } from '../../fixtures/events';
 import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
 import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
@@ -56,11 +58,11 @@ async function deliverOpened(pushMessage: PushMessage) {
 
 describe('a tapped push message', () => {
   it('that started the app and came again as opened is routed once, inside "Início", above the home', async () => {
-    const event = message({ tipoItemCarta: '2', idItemCarta: '15' }, 'm-1');
+    const event = message({ tipoItemCarta: '2', idItemCarta: String(EVENT_IDS.festival) }, 'm-1');
     fakePush.setInitialNotification(event);
     await startApp();
 
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EventItem', params: { id: 15 } }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EventItem', params: { id: EVENT_IDS.festival } }));
     await deliverOpened(event);
     await act(() => new Promise((resolve) => setTimeout(resolve, READY_FIRST_CHECK_MS + 3 * READY_POLL_MS)));
     expect(inicioStack().map((route) => route.name)).toEqual(['Main', 'EventItem']);
@@ -89,7 +91,7 @@ describe('a tapped push message', () => {
     await deliverOpened(message({ notificationTypeId: '5', serviceId: '12' }));
     await waitFor(() => expect(inicioStack()).toHaveLength(2));
     expect(currentRoute()).toMatchObject({ name: 'MapWithMarkers', params: { marcadores: ['12'], codigoTipoDestaque: 5 } });
-    await deliverOpened(message({ notificationTypeId: '2', serviceId: '15' }));
+    await deliverOpened(message({ notificationTypeId: '2', serviceId: String(EVENT_IDS.vacinacao) }));
     await deliverOpened(message({ notificationTypeId: '4', serviceId: '10' }));
     await waitFor(() => expect(inicioStack().map((route) => route.name)).toEqual(['Main', 'MapWithMarkers', 'EventItem', 'MapWithMarkers']));
   });

@@ -7,7 +7,8 @@ export type * from './files.types';
  * - downloads are kept in memory (as a phone keeps its temporary copy) and dropped the same way;
  * - "save" is the browser's own download of the file, and the picker always answers granted;
  * - "share" is the Web Share API where the browser offers it for files, else the same download;
- * - "open" does nothing more: the browser shows its downloads itself.
+ * - "open" does nothing more: the browser shows its downloads itself;
+ * - a file the browser's chooser gave (a `blob:` or `data:` address) is read with fetch and FileReader.
  */
 
 const DOCUMENTS = 'memoria://documentos/';
@@ -45,6 +46,18 @@ function browserDownload(fileName: string, blob: Blob): void {
   setTimeout(() => URL.revokeObjectURL(address), 60000);
 }
 
+/** A file the browser's chooser gave (`blob:` or `data:`), read whole as Base64 without its data prefix. */
+async function readPicked(fileUri: string): Promise<string> {
+  const blob = await (await fetch(fileUri)).blob();
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new Error('Não foi possível ler o arquivo.'));
+    reader.readAsDataURL(blob);
+  });
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+}
+
 export const files: PlatformFiles = {
   documentsFile: (fileName) => `${DOCUMENTS}${encodeURIComponent(fileName)}`,
   download: async (url, fileUri, headers) => {
@@ -53,6 +66,7 @@ export const files: PlatformFiles = {
     return { uri: fileUri, status: response.status };
   },
   readBase64: async (fileUri) => {
+    if (/^(blob|data):/i.test(fileUri)) return readPicked(fileUri);
     const file = stored.get(fileUri);
     if (!file) throw new Error('Arquivo não encontrado.');
     return file.base64;

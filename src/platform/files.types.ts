@@ -15,6 +15,7 @@ export interface PlatformFiles {
   /** Address of `fileName` (already a safe base name) in the app's own documents directory. */
   documentsFile(fileName: string): string;
   download(url: string, fileUri: string, headers?: Record<string, string>): Promise<DownloadResult>;
+  /** A file's whole content as Base64: a local file, or a document the picker gave (`src/platform/documentPicker`). */
   readBase64(fileUri: string): Promise<string>;
   writeBase64(fileUri: string, base64: string): Promise<void>;
   /** Removes a file; a file that is not there is no failure. */

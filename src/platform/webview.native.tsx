@@ -49,6 +49,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     accessibilityLabel,
     testID,
     incognito,
+    javaScriptEnabled = true,
   },
   ref,
 ) {
@@ -85,10 +86,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       style={style}
       source={loadableSource(source)}
       userAgent={userAgent}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={javaScriptEnabled ? injectedJavaScript : undefined}
       originWhitelist={['*']}
-      javaScriptEnabled
-      domStorageEnabled
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={javaScriptEnabled}
       textZoom={100}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -188,7 +188,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       true,
     );
     const script = propsRef.current.injectedJavaScript;
-    if (script) runInPage(win, script);
+    if (script && propsRef.current.javaScriptEnabled !== false) runInPage(win, script);
     reportLoad();
   }, [currentUrl, pageState, recordHistory, reportLoad]);
 
@@ -290,8 +290,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         srcDoc={html}
         title={accessibilityLabel || 'Página'}
         onLoad={handleLoad}
-        // No top navigation: a framed page must not replace the app itself.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"
+        // No top navigation: a framed page must not replace the app itself. Without scripts the frame is only
+        // a document the app reads (same origin, so the app still sees its link taps).
+        sandbox={props.javaScriptEnabled === false ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -55,6 +55,11 @@ export interface WebViewProps {
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
+  /**
+   * false: the page runs no script at all (an HTML text from a back end). Phones switch the view's JavaScript
+   * off; the browser twin's frame is sandboxed without scripts. Injected scripts are then not run either.
+   */
+  javaScriptEnabled?: boolean;
   /** Phones: keep no cookies, cache or storage beyond this view (the browser twin cannot honour it). */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -207,10 +207,13 @@ describe('navigation frame', () => {
     }
   });
 
-  it('lets "Event" and "Events" show the same agenda screen', () => {
-    const component = (name: string) => MainScreens.find((entry) => entry.name === name)?.component;
-    expect(component('Event')).toBeDefined();
-    expect(component('Events')).toBe(component('Event'));
+  it('lets "Event" and "Events" show the same agenda screen', async () => {
+    const screen = async (name: string) => {
+      const entry = MainScreens.find((route) => route.name === name)!;
+      return entry.component ?? (await entry.load()).default;
+    };
+    expect(await screen('Event')).toBeDefined();
+    expect(await screen('Events')).toBe(await screen('Event'));
   });
 
   it('builds the health list from the home and its four groups', () => {

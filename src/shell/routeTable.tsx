@@ -8,6 +8,7 @@ import { eventsRoutes } from '../events/routes';
 import { gamificationRoutes } from '../gamification/routes';
 import { SaudeRouteList } from '../health/routes';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
+import { ombudsmanRoutes } from '../ombudsman/routes';
 import { signinRoutes } from '../signin/routes';
 import { taxesRoutes } from '../taxes/routes';
 import type { AppRouteName, RouteEntry, ScreenModule } from '../navigation/types';
@@ -26,6 +27,7 @@ const SUBSYSTEM_ROUTES: RouteEntry[][] = [
   eventsRoutes,
   personalRoutes,
   gamificationRoutes,
+  ombudsmanRoutes,
 ];
 
 function indexByName(lists: RouteEntry[][]): Map<AppRouteName, RouteEntry> {

@@ -10,9 +10,10 @@ import { useUser } from '../app/session';
 import { TestProviders } from './renderScreen';
 
 /**
- * Renders a map screen the way the app holds it: in a tab's stack (inside the real session and cache
- * providers) under a root that also knows the home tab, so the screen's ways out can be seen. Stand-ins
- * for "Main", "ServiceItem", "Login", "WebContent" and the previous screen show the parameters they got.
+ * Renders a screen of this subsystem the way the app holds it: in a tab's stack (inside the real session
+ * and cache providers) under a root that also knows the home tab, so the screen's ways out can be seen.
+ * Stand-ins for "Main", "ServiceItem", "Login", "WebContent", the other screens it opens and the previous
+ * screen show the parameters they got.
  */
 const Root = createNativeStackNavigator();
 const Tab = createNativeStackNavigator();
@@ -24,7 +25,10 @@ function standIn(name: string) {
   return StandIn;
 }
 
-const STAND_INS = ['Main', 'ServiceItem', 'Login', 'WebContent', 'HighlightItem', 'Complaints', 'JourneyOfLife', 'Previous'];
+const STAND_INS = [
+  'Main', 'ServiceItem', 'Login', 'WebContent', 'HighlightItem', 'Complaints', 'JourneyOfLife', 'Previous',
+  'EventItem', 'MapWithMarkers', 'MeusImoveis',
+];
 const standIns = Object.fromEntries(STAND_INS.map((name) => [name, standIn(name)]));
 const HomeTab = standIn('MainNavigator');
 

@@ -14,6 +14,8 @@ export interface FollowScreen {
   stateTextCloses: boolean;
   /** The button shows only once the state query has answered with a list. */
   showAfterStateList: boolean;
+  /** An unfollow answered 2xx without a body counts as success too (any 2xx that is no text). */
+  unfollowEmptyIsSuccess?: boolean;
 }
 
 const UPPER = { notFollowedLabel: 'ACOMPANHAR', followedLabel: 'DEIXAR DE ACOMPANHAR' };
@@ -54,5 +56,6 @@ export const FOLLOW_SCREENS = {
     unfollowErrorAlert: false,
     stateTextCloses: true,
     showAfterStateList: true,
+    unfollowEmptyIsSuccess: true,
   },
 } as const satisfies Record<string, FollowScreen>;

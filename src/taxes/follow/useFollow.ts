@@ -137,7 +137,7 @@ export function useFollow(options: UseFollowOptions): FollowControl {
         }
         return;
       }
-      if (reply.kind === 'body') {
+      if (reply.kind === 'body' || (reply.kind === 'empty' && current.screen.unfollowEmptyIsSuccess === true)) {
         showAlert(FOLLOW_SUCCESS_TITLE, current.screen.unfollowSuccess);
         setFollowed(false);
         current.onUnfollowed?.();
