@@ -22,6 +22,7 @@ const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
+const saudeMedicamentos = require('../fixtures/saudeMedicamentos.ts');
 const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
@@ -303,6 +304,8 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     },
     // Posting it puts the followed registrations back as they started.
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
+    // Posting it puts the citizen's medicines back as they started (the reservations are kept in memory).
+    medicamentos: { inicial: () => (saudeMedicamentos.medicinesDemo.reset(), []) },
     // The home's five lists: as sampled, all empty, or all failing.
     inicio: {
       completo: () => [],

@@ -50,10 +50,15 @@ function storedSession() {
 /**
  * Opens a fresh browser context (empty storage) on a phone-sized page. The app is seeded as already launched
  * once, so the first-launch tutorial stays away, unless `firstLaunch` is set; `seed` adds stored keys before
- * the app's first script runs. Uncaught page errors are collected in `page.errors`.
+ * the app's first script runs; `geolocation` ({latitude, longitude}) is the phone's position, with the
+ * location allowed. Uncaught page errors are collected in `page.errors`.
  */
-async function openPage(browser, { seed = {}, firstLaunch = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+async function openPage(browser, { seed = {}, firstLaunch = false, geolocation } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const local = { ...(firstLaunch ? {} : { HAS_LAUNCHED: 'true' }), ...(seed.local || {}) };
   const session = seed.session || {};
   await context.addInitScript(

@@ -5,6 +5,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
+import { medicinesDemo } from '../fixtures/saudeMedicamentos';
 import { server } from '../fixtures/server';
 import { setDeviceLocation } from './mocks/expoLocation';
 import { __reset as resetDocumentPicker } from './mocks/expoDocumentPicker';
@@ -33,6 +34,7 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   journeyDemo.reset();
+  medicinesDemo.reset();
   secureStore.clear();
   resetFiles();
   resetDocumentPicker();

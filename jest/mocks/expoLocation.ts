@@ -4,6 +4,7 @@
 export const Accuracy = { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 };
 
 export const requestForegroundPermissionsAsync = jest.fn();
+export const getForegroundPermissionsAsync = jest.fn();
 export const getCurrentPositionAsync = jest.fn();
 
 type Fix = { coords: { latitude: number; longitude: number; accuracy: number }; timestamp: number };
@@ -21,6 +22,7 @@ export interface DeviceLocation {
 
 export function setDeviceLocation({ granted = false, position = null, updates = true }: DeviceLocation = {}): void {
   requestForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'denied', granted });
+  getForegroundPermissionsAsync.mockResolvedValue({ status: granted ? 'granted' : 'undetermined', granted });
   if (position) getCurrentPositionAsync.mockResolvedValue({ coords: { accuracy: 10, ...position }, timestamp: 0 });
   else getCurrentPositionAsync.mockRejectedValue(new Error('Posição indisponível'));
   running.clear();

@@ -95,8 +95,9 @@ function FieldIcon({
   onPress?: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={tw`w-9 items-center`}>
-      <Ionicons name={icon} size={20} color={color} />
+    // At least 24 points each way: a touch target big enough for the field's small icons.
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={tw`w-9 h-9 items-center justify-center`}>
+      <Ionicons name={icon} size={20} color={color} aria-hidden />
     </Pressable>
   );
 }

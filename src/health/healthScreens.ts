@@ -1,2 +1,14 @@
-// The health screens, one chunk on the web (see `screensFrom`); a new screen adds its line here.
+// The health screens, one chunk on the web (see `screensFrom`); a new screen adds its line here. (The map and
+// the pickup calendar still load in chunks of their own, the first time one is drawn.)
+export { default as AlteracaoReservaMedicamento } from './AlteracaoReservaMedicamento';
+export { default as BuscaFarmaciaEndereco } from './BuscaFarmaciaEndereco';
+export { default as BuscarMedicamento } from './BuscarMedicamento';
+export { default as ConfirmacaoReservaMedicamento } from './ConfirmacaoReservaMedicamento';
+export { default as EditarReserva } from './EditarReserva';
+export { default as EstoqueFarmacia } from './EstoqueFarmacia';
+export { default as EstoqueFarmaciaMapa } from './EstoqueFarmaciaMapa';
+export { default as Medicamentos } from './Medicamentos';
+export { default as MedicamentosReservados } from './MedicamentosReservados';
+export { default as ReagendarReserva } from './ReagendarReserva';
+export { default as ReservaMedicamento } from './ReservaMedicamento';
 export { default as SaudeScreens } from './SaudeScreens';

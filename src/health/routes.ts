@@ -34,17 +34,17 @@ export const AgendamentosScreens: RouteEntry[] = [
 
 /** Medicines, pharmacy stock and pickup reservations. */
 export const MedicamentoScreens: RouteEntry[] = [
-  { name: 'Medicamentos', component: NotYetAvailable },
-  { name: 'BuscaFarmaciaEndereco', component: NotYetAvailable },
-  { name: 'EstoqueFarmacia', component: NotYetAvailable },
-  { name: 'EstoqueFarmaciaMapa', component: NotYetAvailable },
-  { name: 'BuscarMedicamento', component: NotYetAvailable },
-  { name: 'ReservaMedicamento', component: NotYetAvailable },
-  { name: 'ConfirmacaoReservaMedicamento', component: NotYetAvailable },
-  { name: 'MedicamentosReservados', component: NotYetAvailable },
-  { name: 'AlteracaoReservaMedicamento', component: NotYetAvailable },
-  { name: 'EditarReserva', component: NotYetAvailable },
-  { name: 'ReagendarReserva', component: NotYetAvailable },
+  { name: 'Medicamentos', load: screen('Medicamentos') },
+  { name: 'BuscaFarmaciaEndereco', load: screen('BuscaFarmaciaEndereco') },
+  { name: 'EstoqueFarmacia', load: screen('EstoqueFarmacia') },
+  { name: 'EstoqueFarmaciaMapa', load: screen('EstoqueFarmaciaMapa') },
+  { name: 'BuscarMedicamento', load: screen('BuscarMedicamento') },
+  { name: 'ReservaMedicamento', load: screen('ReservaMedicamento') },
+  { name: 'ConfirmacaoReservaMedicamento', load: screen('ConfirmacaoReservaMedicamento') },
+  { name: 'MedicamentosReservados', load: screen('MedicamentosReservados') },
+  { name: 'AlteracaoReservaMedicamento', load: screen('AlteracaoReservaMedicamento') },
+  { name: 'EditarReserva', load: screen('EditarReserva') },
+  { name: 'ReagendarReserva', load: screen('ReagendarReserva') },
 ];
 
 /** The health home. */

@@ -240,8 +240,9 @@ export type AppStackParamList = {
   EstoqueFarmacia: { data?: LooseRecord[]; screen?: string; agendamento?: LooseRecord } | undefined;
   EstoqueFarmaciaMapa: { value?: LooseRecord; screen?: string; agendamento?: LooseRecord } | undefined;
   BuscarMedicamento: LooseRecord | undefined;
-  ReservaMedicamento: { item: LooseRecord; unidade?: LooseRecord; itens?: LooseRecord[] };
-  ConfirmacaoReservaMedicamento: { item: LooseRecord; selectedDate: string; unidade?: LooseRecord; itens?: LooseRecord[] };
+  // `itens` is the chosen pharmacy's stock record ({status, estoqueProdutos}).
+  ReservaMedicamento: { item: LooseRecord; unidade?: LooseRecord; itens?: LooseRecord };
+  ConfirmacaoReservaMedicamento: { item: LooseRecord; selectedDate: string; unidade?: LooseRecord; itens?: LooseRecord };
   MedicamentosReservados: LooseRecord | undefined;
   AlteracaoReservaMedicamento: { item?: LooseRecord | LooseRecord[] } | undefined;
   EditarReserva: { item?: LooseRecord | LooseRecord[] } | undefined;

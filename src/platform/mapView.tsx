@@ -133,6 +133,9 @@ function OwnLocationDot({ onChange, interval }: { onChange?: (coordinate: MapCoo
         }
       },
       () => setPosition(null),
+      // A fix as recent as the report interval will do: a second map of the page (a screen below keeps its
+      // own) then gets the browser's last position at once instead of waiting for the phone to move.
+      { maximumAge: report.current.interval },
     );
     return () => navigator.geolocation.clearWatch(watch);
   }, []);
@@ -285,7 +288,8 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
           marker.drawing ? (
             <DrawingPin key={marker.key} marker={marker} onPress={onMarkerPress} />
           ) : (
-            <MarkerPin key={marker.key} marker={marker} size={imageSize} onPress={onMarkerPress} />
+            // Leaflet sets a marker's title and alternative text only when it makes it: a new title is a new marker.
+            <MarkerPin key={`${marker.key}\u0000${marker.title ?? ''}`} marker={marker} size={imageSize} onPress={onMarkerPress} />
           ),
         )}
         {circles.map((circle) => (

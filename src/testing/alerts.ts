@@ -28,7 +28,7 @@ export function recordRequests() {
       method: request.method,
       url: decodeURI(request.url),
       authorization: request.headers.get('authorization'),
-      body: request.method === 'POST' ? request.clone().text() : undefined,
+      body: request.method === 'GET' || request.method === 'HEAD' ? undefined : request.clone().text(),
     });
   };
   server.events.on('request:start', listener);

@@ -5,6 +5,7 @@ import {
   asRecord,
   column,
   getBaseUrlSaude,
+  getBaseUrlSaudeFullWithParams,
   healthCall,
   Messages,
   readResposta,
@@ -137,6 +138,19 @@ export function reagendarReservaMedicamento(body: { ids: Ids; data: string }): P
 
 export function cancelarReservaMedicamento(body: { ids: Ids }): Promise<HealthClientResult<ResultadoReservaItem[]>> {
   return healthCall(request('post', 'medicamentos/cancelar/reserva', 'always', { body }), reservationColumns);
+}
+
+/**
+ * The address of a reserved pickup's guide (a PDF, opened with the citizen's token). The three values come
+ * from the back end and are each percent-encoded, so none can add or cut a query parameter.
+ */
+export function guiaRetiradaMedicamentos(reserva: RetiradaAgendada): string {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return getBaseUrlSaudeFullWithParams('medicamentos/reservado/guia', [
+    ['data', text(reserva.dataAgendado)],
+    ['paciente', text(reserva.agendamentos?.[0]?.pacienteId)],
+    ['unidade', text(reserva.unidadeSaudeId)],
+  ]);
 }
 
 /**

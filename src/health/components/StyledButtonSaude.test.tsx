@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme';
-import { StyledButtonSaude } from './StyledButtonSaude';
+import { BUTTON_BLUE, StyledButtonSaude } from './StyledButtonSaude';
 
 function flat(style: unknown): Record<string, unknown> {
   return StyleSheet.flatten(style as object) as Record<string, unknown>;
@@ -10,8 +10,9 @@ function flat(style: unknown): Record<string, unknown> {
 
 describe('StyledButtonSaude', () => {
   it.each([
-    ['blue', undefined, { backgroundColor: colors.primary }, '#fff'],
-    ['white', 'white', { backgroundColor: '#fff', borderWidth: 2, borderColor: colors.primary }, colors.primary],
+    // The primary looks in the deeper blue that a white or blue label reads on (6.7:1).
+    ['blue', undefined, { backgroundColor: BUTTON_BLUE }, '#fff'],
+    ['white', 'white', { backgroundColor: '#fff', borderWidth: 2, borderColor: BUTTON_BLUE }, BUTTON_BLUE],
     ['green', 'green', { borderWidth: 2, borderColor: '#00B34E' }, '#00B34E'],
     ['green-full', 'green-full', { backgroundColor: '#00B34E' }, '#fff'],
     ['red', 'red', { borderWidth: 2, borderColor: '#D32925' }, '#D32925'],

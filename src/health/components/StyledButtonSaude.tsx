@@ -41,13 +41,16 @@ export interface StyledButtonSaudeProps {
   testID?: string;
 }
 
+// A deeper blue than the theme's #1474FF, on which the white label would read at only 4.2:1 (as the kit's
+// StyledButton does).
+export const BUTTON_BLUE = '#0F57BF';
 const GREEN = '#00B34E';
 const RED = '#D32925';
 const YELLOW = '#F18E00';
 
 const LOOKS: Record<StyledButtonSaudeLook, { button: string; label: string }> = {
-  blue: { button: 'bg-primary', label: 'text-white' },
-  white: { button: 'bg-white border-2 border-primary', label: 'text-primary' },
+  blue: { button: `bg-[${BUTTON_BLUE}]`, label: 'text-white' },
+  white: { button: `bg-white border-2 border-[${BUTTON_BLUE}]`, label: `text-[${BUTTON_BLUE}]` },
   green: { button: `border-2 border-[${GREEN}]`, label: `text-[${GREEN}]` },
   'green-full': { button: `bg-[${GREEN}]`, label: 'text-white' },
   red: { button: `border-2 border-[${RED}]`, label: `text-[${RED}]` },
