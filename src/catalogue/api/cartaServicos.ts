@@ -144,9 +144,12 @@ export function offersHighlights(envelope: ApiEnvelope<Destaque[] | null>): bool
   return !(envelope.resposta !== undefined && envelope.resposta !== null && isEmpty(envelope.resposta));
 }
 
+/** The public-services highlights' cached query (the home's floating button reads it). */
+export const complaintsHighlightQuery = () => ({ queryKey: catalogueKeys.complaintsHighlight(), queryFn: getComplaintsHighlight });
+
 /** The public-services highlights through the server-state cache. */
 export function useComplaintsHighlight() {
-  return useQuery({ queryKey: catalogueKeys.complaintsHighlight(), queryFn: getComplaintsHighlight });
+  return useQuery(complaintsHighlightQuery());
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
