@@ -30,6 +30,7 @@ const MATERIAL_GLYPHS = {
   'fact-check': 0xf0c5,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
+  'file-download': 0xe2c4,
   'filter-list': 0xe152,
   'help-outline': 0xe8fd,
   home: 0xe88a,
