@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { prepareApplication } from './src/shell/startup';
+// First, for its effect: the requests the first screen waits for start before the rest of the code loads.
+import './src/shell/prepare';
 import App from './src/shell/App';
 
-prepareApplication();
 registerRootComponent(App);

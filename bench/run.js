@@ -2,8 +2,9 @@
 // run: the start-up JavaScript (the scripts the browser loads before the first screen, raw and gzip) apart from the
 // chunks loaded later, the number of chunks, the time from navigation start to the first screen in headless Chromium
 // (median of BENCH_RUNS runs, at least 5; for our build both the tab bar's "Início" and the home's first section,
-// "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app, and
-// the requests in a row before each (round trips that wait on one another) from a network trace; and the phone
+// "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app's
+// "Início" and to its first paint, and the requests in a row before each (round trips that wait on one another,
+// among the requests answered before the label entered the page) from a network trace; and the phone
 // bundles' sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
@@ -58,7 +59,7 @@ function sizes(distDir, loaded = new Set()) {
   };
 }
 
-// Runs in the page before its scripts: notes the frame after each label first enters the document.
+// Runs in the page before its scripts: notes when each label first enters the document and the frame after it.
 function watchForLabels(labels) {
   try {
     localStorage.setItem('HAS_LAUNCHED', 'true');
@@ -66,12 +67,18 @@ function watchForLabels(labels) {
     return; // about:blank has no storage and nothing to watch
   }
   window.__labelAt = {};
+  window.__labelSeenAt = {};
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint) window.__firstPaint = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     if (!document.body) return;
     const text = document.body.textContent;
     for (const label of labels) {
       if (label in window.__labelAt || !text.includes(label)) continue;
       window.__labelAt[label] = null;
+      window.__labelSeenAt[label] = performance.now();
       requestAnimationFrame(() => {
         window.__labelAt[label] = performance.now();
       });
@@ -82,7 +89,7 @@ function watchForLabels(labels) {
 }
 
 /**
- * Requests that waited on one another before "Início": a request that starts only after every request of the
+ * Requests that waited on one another before a label: a request that starts only after every request of the
  * current wave has ended opens the next wave (document, then bundle, then what the bundle asks for, …).
  */
 function waves(requests) {
@@ -118,19 +125,27 @@ async function timeToLabels(browser, url, labels) {
     });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (names) => names.every((name) => typeof window.__labelAt?.[name] === 'number') && window.__labelAt,
+      (names) =>
+        names.every((name) => typeof window.__labelAt?.[name] === 'number') && typeof window.__firstPaint === 'number' && window.__labelAt,
       labels,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
     const marks = await handle.jsonValue();
-    const origin = await page.evaluate(() => performance.timeOrigin);
-    return labels.map((label) => {
-      const before = requests.filter((request) => request.start <= origin + marks[label]);
+    const { origin, seen, firstPaint } = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      seen: window.__labelSeenAt,
+      firstPaint: window.__firstPaint,
+    }));
+    const results = labels.map((label) => {
+      // What the page had waited for when the label entered the document: the requests answered by then (the
+      // screen's own pictures, asked for as its elements are made, are still on their way and come after).
+      const before = requests.filter((request) => request.end <= origin + seen[label]);
       const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
       return { time: marks[label], trace: { inARow: waves(before), requests: before.length, scripts } };
     });
+    return { results, firstPaint };
   } catch {
-    return labels.map(() => ({ time: null, trace: null }));
+    return { results: labels.map(() => ({ time: null, trace: null })), firstPaint: null };
   } finally {
     await context.close();
   }
@@ -184,13 +199,15 @@ async function main() {
       servers.push(server);
       target.url = server.url;
       target.marks = target.labels.map((label) => ({ label, times: [], traces: [] }));
+      target.firstPaints = [];
     }
     browser = await launchBrowser();
     // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
     for (const target of targets) await timeToLabels(browser, target.url, target.labels);
     for (let run = 0; run < RUNS; run += 1) {
       for (const target of run % 2 ? [...targets].reverse() : targets) {
-        const results = await timeToLabels(browser, target.url, target.labels);
+        const { results, firstPaint } = await timeToLabels(browser, target.url, target.labels);
+        target.firstPaints.push(firstPaint);
         results.forEach(({ time, trace }, index) => {
           target.marks[index].times.push(time);
           if (trace) target.marks[index].traces.push(trace);
@@ -202,6 +219,7 @@ async function main() {
     for (const server of servers) await server.stop();
   }
   for (const target of targets) {
+    target.firstPaint = median(target.firstPaints);
     for (const mark of target.marks) {
       mark.median = median(mark.times);
       mark.inARow = median(mark.traces.map((trace) => trace.inARow));
@@ -245,6 +263,8 @@ async function main() {
         (mark) => `  ${target.name} ("${mark.label}"): ${ms(mark.median, mark.label)}  [${times(mark)}]  razão ${ratio(mark.median, blankFirst.median)}`,
       ),
     ),
+    `Primeiro paint (first-contentful-paint, mediana): ${targets.map((target) => `${target.name} ${ms(target.firstPaint, 'paint')}`).join(', ')}`,
+    ...app.marks.map((mark) => `  razão de "${mark.label}" ao primeiro paint do app em branco: ${ratio(mark.median, blank.firstPaint)}`),
     `Requisições em sequência até cada marca (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
     ...targets.flatMap((target) =>
       target.marks.map((mark) => `  ${target.name} ("${mark.label}"): ${mark.inARow ?? 'n/d'} (de ${mark.requests ?? 'n/d'} requisições)`),
@@ -258,10 +278,11 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, native, marks, exportMs }) => ({
+  const record = targets.map(({ name, size, native, marks, firstPaint, exportMs }) => ({
     name,
     size,
     native,
+    firstPaint,
     marks: marks.map(({ label, times: values, median: value, inARow, requests }) => ({ label, times: values, median: value, inARow, requests })),
     exportMs,
   }));

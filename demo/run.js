@@ -6,6 +6,7 @@ const path = require('path');
 
 const { writeMapPage } = require('../assets/html/build');
 const { freePort } = require('./ports');
+const { preloadStartup } = require('./preloadStartup');
 const { main, parsePort, DEFAULT_PORT } = require('./server');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,6 +26,7 @@ async function run() {
     console.error('A exportação web falhou: o servidor da demonstração não foi iniciado.');
     process.exit(exported.status || 1);
   }
+  preloadStartup(path.join(ROOT, 'dist'));
 
   process.env.PORT = port;
   process.env.FRONT_PORT = frontPort;

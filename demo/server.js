@@ -291,11 +291,16 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
       naoVerificado: () => imovel.imovelVariantHandlers(env, '403'),
       semImoveis: () => imovel.noRegistrationsHandlers(env),
     },
-    // The ISS-credit campaign window around the server clock.
+    // The ISS-credit service: its campaign window around the server clock (posting one starts every citizen's
+    // credit afresh), or every request answered with a text, 401, 403 or 500.
     creditos: {
-      aberta: () => [],
-      fechada: () => creditosImovel.creditosImovelHandlers(env, 'fechada'),
-      comRecibo: () => creditosImovel.creditosImovelHandlers(env, 'comRecibo'),
+      aberta: () => (creditosImovel.resetCredits('aberta'), []),
+      fechada: () => (creditosImovel.resetCredits('fechada'), []),
+      comRecibo: () => (creditosImovel.resetCredits('comRecibo'), []),
+      texto: () => creditosImovel.creditosImovelVariantHandlers(env, 'text'),
+      erro401: () => creditosImovel.creditosImovelVariantHandlers(env, '401'),
+      erro403: () => creditosImovel.creditosImovelVariantHandlers(env, '403'),
+      erro500: () => creditosImovel.creditosImovelVariantHandlers(env, '500'),
     },
     // The feature flags: as published, or with the health web front switched on.
     flags: {

@@ -6,6 +6,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { freePort } = require('../demo/ports');
+const { preloadStartup } = require('../demo/preloadStartup');
 
 const { writeMapPage } = require('../assets/html/build');
 
@@ -31,6 +32,8 @@ function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
     },
   });
   if (result.status !== 0) throw new Error(`a exportação web falhou em ${path.relative(ROOT, cwd) || '.'} (código ${result.status})`);
+  // The page asks for the start-up script and its fonts at once (the blank app stays as Expo exports it).
+  if (cwd === ROOT) preloadStartup(outputDir);
   return Date.now() - started;
 }
 

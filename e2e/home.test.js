@@ -33,7 +33,7 @@ test('o Início mostra o superdestaque, as quatro seções do catálogo e o bot�
     await page.goto(baseUrl());
     for (const title of SECTIONS) await page.getByText(title, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'IPTU 2027 com desconto' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Botões dos Destaques' }).count(), 6);
+    assert.equal(await page.getByRole('button', { name: 'Botões dos Destaques' }).count(), 7);
     await page.getByText('Ouvidoria Municipal').waitFor();
     await page.getByText('Trânsito e Transporte').waitFor();
     await page.getByText('Chegou um bebê').waitFor();

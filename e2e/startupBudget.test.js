@@ -1,6 +1,7 @@
 // The start-up page's JavaScript budget: what the browser loads before the first screen ("Início" in the tab
 // bar and the home's first section) stays within a fixed gzip size whatever the number of screens, and no
 // eager common chunk carries the subsystems' shared code (screens load on demand, one chunk per subsystem).
+// The page preloads the fonts the first screen draws, and each is fetched once.
 // A size gate, not a timing: `npm run bench` measures the times.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -16,8 +17,10 @@ const browser = sharedBrowser();
 test(`o JavaScript até a primeira tela cabe em ${STARTUP_BUDGET_KB} KB (gzip), sem bloco comum`, async () => {
   await withPage(browser(), 'orcamento-inicio', {}, async (page) => {
     const scripts = [];
+    const fonts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
+      if (response.request().resourceType() === 'font') fonts.push(new URL(response.url()).pathname);
     });
     await page.goto(baseUrl());
     await tab(page, 'Início').waitFor({ state: 'visible' });
@@ -31,6 +34,14 @@ test(`o JavaScript até a primeira tela cabe em ${STARTUP_BUDGET_KB} KB (gzip), 
     const listing = sizes.map((script) => `${script.path} ${(script.gzip / 1024).toFixed(1)} KB`).join('; ');
     assert.deepEqual(sizes.filter((script) => /__common/.test(script.path)), [], `bloco comum na partida: ${listing}`);
     assert.ok(total <= STARTUP_BUDGET_KB * 1024, `${(total / 1024).toFixed(1)} KB gzip até a primeira tela: ${listing}`);
+
+    // Each font of the first screen is fetched once, asked for by the page itself beside the script.
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => new URL(link.href).pathname),
+    );
+    assert.ok(fonts.length > 0, 'nenhuma fonte carregada');
+    assert.deepEqual([...new Set(fonts)].sort(), [...fonts].sort(), `fonte buscada duas vezes: ${fonts.join(', ')}`);
+    assert.deepEqual(fonts.filter((font) => !preloaded.includes(font)), [], 'fonte que a página não pré-carrega');
     assert.deepEqual(page.errors, []);
   });
 });

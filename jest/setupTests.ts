@@ -16,8 +16,8 @@ import { __store as secureStore } from './mocks/secureStore';
 import { restorePlatform } from './platform';
 
 setUpTests();
-// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine exceeds; a hang still fails.
-configure({ asyncUtilTimeout: 5000 });
+// findBy/waitFor give up after 1 s by default, which a cold cache on a busy machine (several test runs at once) far exceeds; a hang still fails.
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

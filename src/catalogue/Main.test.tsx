@@ -81,7 +81,7 @@ describe('the home screen', () => {
 
     await expectEverySection();
     expect(screen.getByRole('button', { name: 'IPTU 2027 com desconto' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: HIGHLIGHT })).toHaveLength(6);
+    expect(screen.getAllByRole('button', { name: HIGHLIGHT })).toHaveLength(7);
     expect(screen.getByText('Ouvidoria Municipal')).toBeTruthy();
     expect(screen.getByText('Trânsito e Transporte')).toBeTruthy();
     expect(screen.getByText('Chegou um bebê')).toBeTruthy();

@@ -13,4 +13,7 @@ export const taxesRoutes: RouteEntry[] = [
   { name: 'DetalheImovel', load: screen('DetalheImovel') },
   { name: 'ExtratoDebitos', load: screen('ExtratoDebitos') },
   { name: 'ExModalEmitirGuia', load: screen('ExModalEmitirGuia') },
+  { name: 'MeusCreditosISSAbatimentoIPTU', load: screen('MeusCreditosISSAbatimentoIPTU') },
+  { name: 'AbaterCreditoISS', load: screen('AbaterCreditoISS') },
+  { name: 'DistribuicaoSaldo', load: screen('DistribuicaoSaldo') },
 ];

@@ -4,3 +4,6 @@ export { default as MeusImoveis } from './MeusImoveis';
 export { default as MinhasEmpresas } from './MinhasEmpresas';
 export { default as ExtratoDebitos } from './ExtratoDebitos';
 export { default as ExModalEmitirGuia } from './ExModalEmitirGuia';
+export { default as MeusCreditosISSAbatimentoIPTU } from './MeusCreditosISSAbatimentoIPTU';
+export { default as AbaterCreditoISS } from './AbaterCreditoISS';
+export { default as DistribuicaoSaldo } from './DistribuicaoSaldo';

@@ -1,24 +1,35 @@
 import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
+import AbaterCreditoISS from '../taxes/AbaterCreditoISS';
 import DetalheImovel from '../taxes/DetalheImovel';
+import DistribuicaoSaldo from '../taxes/DistribuicaoSaldo';
 import ExModalEmitirGuia from '../taxes/ExModalEmitirGuia';
 import ExtratoDebitos from '../taxes/ExtratoDebitos';
+import MeusCreditosISSAbatimentoIPTU from '../taxes/MeusCreditosISSAbatimentoIPTU';
 import MeusImoveis from '../taxes/MeusImoveis';
 import MinhasEmpresas from '../taxes/MinhasEmpresas';
 import { Probe } from './contextProbe';
 import { openScreen } from './renderScreen';
 
 /** The taxes screens under test, real; every other route they open is a stand-in that shows its parameters. */
-const REAL: Record<string, ComponentType<any>> = { MeusImoveis, MinhasEmpresas, DetalheImovel, ExtratoDebitos, ExModalEmitirGuia };
+const REAL: Record<string, ComponentType<any>> = {
+  MeusImoveis,
+  MinhasEmpresas,
+  DetalheImovel,
+  ExtratoDebitos,
+  ExModalEmitirGuia,
+  MeusCreditosISSAbatimentoIPTU,
+  AbaterCreditoISS,
+  DistribuicaoSaldo,
+};
 const STAND_INS = [
   'Login',
   'PDFViewer',
   'NovaTelaPDF',
   'NumeroSequencialImovel',
   'NumeroInscricaoMercantil',
-  'AbaterCreditoISS',
-  'DistribuicaoSaldo',
+  'MainNavigator',
 ];
 
 export { alerts, lastAlert, recordRequests, spyOnAlerts } from './alerts';

@@ -26,6 +26,9 @@ export function lazyClient(base?: (env: EnvironmentConfig) => string): HttpClien
       ...(base ? { baseURL: base(getEnvironmentConfig()) } : {}),
       timeout: REQUEST_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
+      // The back ends take the citizen's token, never a header copied from a cookie; in a browser, looking for
+      // that cookie would also hold every request back until a later task.
+      withXSRFToken: false,
     }));
   // A proxy keeps `client.get(...)` call sites while deferring creation until the first request.
   return new Proxy({} as AxiosInstance, {

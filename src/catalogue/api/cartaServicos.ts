@@ -140,7 +140,10 @@ export function offersHighlights(envelope: ApiEnvelope<Destaque[] | null>): bool
   return !(envelope.resposta !== undefined && envelope.resposta !== null && isEmpty(envelope.resposta));
 }
 
+/** The public-services highlights' cached query (the home's floating button reads it). */
+export const complaintsHighlightQuery = () => ({ queryKey: catalogueKeys.complaintsHighlight(), queryFn: getComplaintsHighlight });
+
 /** The public-services highlights through the server-state cache. */
 export function useComplaintsHighlight() {
-  return useQuery({ queryKey: catalogueKeys.complaintsHighlight(), queryFn: getComplaintsHighlight });
+  return useQuery(complaintsHighlightQuery());
 }

@@ -40,11 +40,19 @@ export const LEGACY_MEMBERS = {
   /** The search by number of the two lists. */
   imoveisGenericRequest: member('imoveisGenericRequest', ['MeusImoveis', 'MinhasEmpresas'], 'stored', 'store', 'unauthorized', true),
   validarCertidaoRequest: member('validarCertidaoRequest', ['MeusProcessos', 'NumeroInscricaoMercantil'], 'given', 'store', 'unauthorized', true),
-  validarCertidaoRequestDistribuicao: member('validarCertidaoRequest', ['DistribuicaoSaldo'], 'given', 'logout', 'unauthorized', true),
+  /** The distribution's property card: the stored token, read when the code is tapped. */
+  validarCertidaoRequestDistribuicao: member('validarCertidaoRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
   fichaImovelExcluirImovelRequest: member('fichaImovelExcluirImovelRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
-  /** Finishing and cancelling a distribution share one row. */
-  fichaImovelDistribuicaoRequest: member(
+  fichaImovelFinalizarDistribuicaoRequest: member(
     'fichaImovelFinalizarDistribuicaoRequest',
+    ['DistribuicaoSaldo'],
+    'stored',
+    'logout',
+    'noValue',
+    false,
+  ),
+  fichaImovelCancelarDistribuicaoRequest: member(
+    'fichaImovelCancelarDistribuicaoRequest',
     ['DistribuicaoSaldo'],
     'stored',
     'logout',
