@@ -14,11 +14,11 @@ export const UtilitariosScreens: RouteEntry[] = [
 
 /** Urgent care, unit maps and the citizen's reference unit. */
 export const UnidadeSaudeScreens: RouteEntry[] = [
-  { name: 'UrgenciaEmergencia', component: NotYetAvailable },
-  { name: 'MapaUnidadesDeSaude', component: NotYetAvailable },
+  { name: 'UrgenciaEmergencia', load: screen('UrgenciaEmergencia') },
+  { name: 'MapaUnidadesDeSaude', load: screen('MapaUnidadesDeSaude') },
   { name: 'MapaOndeSerAtendido', component: NotYetAvailable },
   { name: 'OndePossoSerAtendido', load: screen('OndePossoSerAtendido') },
-  { name: 'MapaUnidadeSaude', component: NotYetAvailable },
+  { name: 'MapaUnidadeSaude', load: screen('MapaUnidadeSaude') },
   { name: 'MinhaUnidadeSaude', load: screen('MinhaUnidadeSaude') },
 ];
 

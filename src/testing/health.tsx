@@ -11,11 +11,14 @@ import EditarReserva from '../health/EditarReserva';
 import EstoqueFarmacia from '../health/EstoqueFarmacia';
 import EstoqueFarmaciaMapa from '../health/EstoqueFarmaciaMapa';
 import Medicamentos from '../health/Medicamentos';
+import MapaUnidadeSaude from '../health/MapaUnidadeSaude';
+import MapaUnidadesDeSaude from '../health/MapaUnidadesDeSaude';
 import MedicamentosReservadosScreen from '../health/MedicamentosReservados';
 import MinhaUnidadeSaude from '../health/MinhaUnidadeSaude';
 import OndePossoSerAtendido from '../health/OndePossoSerAtendido';
 import ReagendarReserva from '../health/ReagendarReserva';
 import ReservaMedicamento from '../health/ReservaMedicamento';
+import UrgenciaEmergencia from '../health/UrgenciaEmergencia';
 import { lastAlert, recordRequests } from './alerts';
 import { context, Probe, resetProbe } from './contextProbe';
 import { renderInStack } from './renderScreen';
@@ -38,6 +41,9 @@ const REAL: Record<string, ComponentType<any>> = {
   EstoqueFarmaciaMapa,
   MinhaUnidadeSaude,
   OndePossoSerAtendido,
+  UrgenciaEmergencia,
+  MapaUnidadesDeSaude,
+  MapaUnidadeSaude,
 };
 const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames', 'MapaOndeSerAtendido', 'AgendarAtencaoBasica'];
 
