@@ -9,6 +9,7 @@ export { default as EstoqueFarmacia } from './EstoqueFarmacia';
 export { default as EstoqueFarmaciaMapa } from './EstoqueFarmaciaMapa';
 export { default as Medicamentos } from './Medicamentos';
 export { default as MedicamentosReservados } from './MedicamentosReservados';
+export { default as MapaOndeSerAtendido } from './MapaOndeSerAtendido';
 export { default as MapaUnidadeSaude } from './MapaUnidadeSaude';
 export { default as MapaUnidadesDeSaude } from './MapaUnidadesDeSaude';
 export { default as MinhaUnidadeSaude } from './MinhaUnidadeSaude';

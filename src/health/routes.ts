@@ -16,7 +16,7 @@ export const UtilitariosScreens: RouteEntry[] = [
 export const UnidadeSaudeScreens: RouteEntry[] = [
   { name: 'UrgenciaEmergencia', load: screen('UrgenciaEmergencia') },
   { name: 'MapaUnidadesDeSaude', load: screen('MapaUnidadesDeSaude') },
-  { name: 'MapaOndeSerAtendido', component: NotYetAvailable },
+  { name: 'MapaOndeSerAtendido', load: screen('MapaOndeSerAtendido') },
   { name: 'OndePossoSerAtendido', load: screen('OndePossoSerAtendido') },
   { name: 'MapaUnidadeSaude', load: screen('MapaUnidadeSaude') },
   { name: 'MinhaUnidadeSaude', load: screen('MinhaUnidadeSaude') },

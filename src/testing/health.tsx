@@ -11,6 +11,7 @@ import EditarReserva from '../health/EditarReserva';
 import EstoqueFarmacia from '../health/EstoqueFarmacia';
 import EstoqueFarmaciaMapa from '../health/EstoqueFarmaciaMapa';
 import Medicamentos from '../health/Medicamentos';
+import MapaOndeSerAtendido from '../health/MapaOndeSerAtendido';
 import MapaUnidadeSaude from '../health/MapaUnidadeSaude';
 import MapaUnidadesDeSaude from '../health/MapaUnidadesDeSaude';
 import MedicamentosReservadosScreen from '../health/MedicamentosReservados';
@@ -44,8 +45,9 @@ const REAL: Record<string, ComponentType<any>> = {
   UrgenciaEmergencia,
   MapaUnidadesDeSaude,
   MapaUnidadeSaude,
+  MapaOndeSerAtendido,
 };
-const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames', 'MapaOndeSerAtendido', 'AgendarAtencaoBasica'];
+const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames', 'AgendarAtencaoBasica'];
 
 export interface StackEntry {
   name: string;
