@@ -6,6 +6,8 @@ const { after, before, test } = require('node:test');
 
 const { launchBrowser } = require('./browser');
 const { baseUrl, expectAccessible, storedSession, tab, withPage } = require('./support');
+// support.js registers the TypeScript loader that the fixtures need.
+const catalogue = require('../fixtures/catalogue.ts');
 
 let browser;
 
@@ -109,5 +111,26 @@ test('Meus Resultados de Exames: a lista mais recente primeiro, o PDF e a busca 
     await page.getByLabel('Senha').fill('ab/12');
     await page.getByRole('button', { name: 'CONSULTAR', exact: true }).click();
     await page.getByRole('heading', { name: 'Resultado do Exame' }).waitFor();
+  });
+});
+
+test('uma notificação com o serviço do Cartão SUS pede o número e leva aos agendamentos', async () => {
+  await withPage(browser, 'cartao-sus', { seed: storedSession() }, async (page) => {
+    await page.goto(baseUrl());
+    await page.getByText('Destaques', { exact: true }).waitFor();
+    await page.evaluate(
+      (serviceId) => window.__marovaPush.open({ messageId: 'e2e-cartao-sus-1', data: { notificationTypeId: '1', serviceId } }),
+      String(catalogue.SERVICE_IDS.susCard),
+    );
+    await page.getByRole('heading', { name: 'Insira o Número do Cartão SUS' }).waitFor();
+    await expectAccessible(page, 'o número do Cartão SUS');
+    await page.getByRole('button', { name: 'PESQUISAR', exact: true }).click();
+    await answer(page, 'Atenção', 'Campo obrigatório', 'OK');
+    await page.getByLabel('Número').fill('898001160650005');
+    await page.getByRole('button', { name: 'PESQUISAR', exact: true }).click();
+    await page.getByRole('heading', { name: 'Meus Agendamentos' }).waitFor();
+    // The number's screen left the history before the appointments opened.
+    assert.equal(await page.getByRole('heading', { name: 'Insira o Número do Cartão SUS' }).count(), 0);
+    assert.deepEqual(page.errors, []);
   });
 });
