@@ -3,6 +3,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from '../../platform/icons';
 import { gmColors, metrics, typography } from '../theme';
 
+// The notice's title and button in a deeper blue than the palette's primary (#1474FF), which reads at only 4.2:1
+// with white; this one reads at 6.7:1.
+const DEEP_PRIMARY = '#0F57BF';
+
 export interface GmSuccessfulBuyModalProps {
   /** Called by the close cross, the button and the system's back. */
   onClose: () => void;
@@ -43,7 +47,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gmColors.neutral_100 },
   top: { minHeight: metrics.baseHeight * 1.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 0, bottom: 0, minWidth: 44, justifyContent: 'center', paddingLeft: 12 },
-  title: { ...typography.bodyBold, color: gmColors.primary_600 },
+  title: { ...typography.bodyBold, color: DEEP_PRIMARY },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   badge: {
     width: 96,
@@ -55,6 +59,6 @@ const styles = StyleSheet.create({
   },
   heading: { ...typography.h2Bold, color: gmColors.neutral_600, marginTop: 24, textAlign: 'center' },
   paragraph: { ...typography.body, color: gmColors.neutral_500, marginTop: 16, textAlign: 'center' },
-  button: { backgroundColor: gmColors.primary_600, borderRadius: 4, paddingVertical: 14, margin: 16, alignItems: 'center' },
+  button: { backgroundColor: DEEP_PRIMARY, borderRadius: 4, paddingVertical: 14, margin: 16, alignItems: 'center' },
   buttonText: { ...typography.smBold, color: gmColors.neutral_100 },
 });
