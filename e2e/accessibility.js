@@ -35,6 +35,18 @@ const GAMIFICATION_PALETTE = [
 const EXCEPTIONS = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="sisreg-action"]',
+    colours: ['#00b34e', '#ffffff'],
+    reason: 'the SISREG card\'s "CONFIRMAR" outline button: the health kit\'s green (#00B34E) on white, 2.8:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="sisreg-action"]',
+    colours: ['#f18e00', '#ffffff'],
+    reason: 'the SISREG card\'s "REAGENDAR" outline button: the health kit\'s yellow (#F18E00) on white, 2.4:1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[aria-label="VOLTAR"]',
     colours: PRIMARY_ON_WHITE,
     reason: 'the header\'s back button: the bold word "VOLTAR" in the primary colour (#1474FF) on white, 4.2:1',

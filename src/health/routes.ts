@@ -9,7 +9,7 @@ const screen = screensFrom(() => import('./healthScreens'));
 
 /** The SUS-card route. */
 export const UtilitariosScreens: RouteEntry[] = [
-  { name: 'NumeroCartaoSUS', component: NotYetAvailable },
+  { name: 'NumeroCartaoSUS', load: screen('NumeroCartaoSUS') },
 ];
 
 /** Urgent care, unit maps and the citizen's reference unit. */
@@ -24,12 +24,12 @@ export const UnidadeSaudeScreens: RouteEntry[] = [
 
 /** Appointments, change requests and exam results. */
 export const AgendamentosScreens: RouteEntry[] = [
-  { name: 'MinhasConsultasExames', component: NotYetAvailable },
-  { name: 'ConsultarExames', component: NotYetAvailable },
+  { name: 'MinhasConsultasExames', load: screen('MinhasConsultasExames') },
+  { name: 'ConsultarExames', load: screen('ConsultarExames') },
   { name: 'AgendarAtencaoBasica', component: NotYetAvailable },
-  { name: 'ReagendamentoSaude', component: NotYetAvailable },
-  { name: 'CancelamentoSaude', component: NotYetAvailable },
-  { name: 'ResultadoExames', component: NotYetAvailable },
+  { name: 'ReagendamentoSaude', load: screen('ReagendamentoSaude') },
+  { name: 'CancelamentoSaude', load: screen('CancelamentoSaude') },
+  { name: 'ResultadoExames', load: screen('ResultadoExames') },
 ];
 
 /** Medicines, pharmacy stock and pickup reservations. */

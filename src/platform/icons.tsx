@@ -22,6 +22,7 @@ const MATERIAL_GLYPHS = {
   'emoji-events': 0xea23,
   event: 0xe878,
   'fact-check': 0xf0c5,
+  'file-download': 0xe2c4,
   'filter-list': 0xe152,
   'help-outline': 0xe8fd,
   home: 0xe88a,

@@ -35,3 +35,8 @@ export async function sha256Base64Url(text: string): Promise<string> {
 export function randomUUID(): string {
   return Crypto.randomUUID();
 }
+
+/** Cryptographically strong random bytes. */
+export function randomBytes(byteCount: number): Uint8Array {
+  return Crypto.getRandomBytes(byteCount);
+}

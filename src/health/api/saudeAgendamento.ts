@@ -1,6 +1,7 @@
 import { saude } from '../../app/http/clients';
 import {
   asList,
+  asListOrEmpty,
   asRecord,
   asTextList,
   column,
@@ -14,6 +15,7 @@ import {
   HttpResponseException,
   pathSegment,
   readResposta,
+  sendHealthRequest,
   type HealthClientResult,
   type HealthRequest,
 } from './access';
@@ -187,4 +189,68 @@ export function guiaRetiradaUrl(retirada: Pick<RetiradaAgendada, 'dataAgendado' 
     ['paciente', retirada.agendamentos?.[0]?.pacienteId ?? ''],
     ['unidade', retirada.unidadeSaudeId ?? ''],
   ]);
+}
+
+// The change-request forms' and the exam screens' own calls.
+
+/** How a call whose every non-text reply counts as success came back. */
+export type TextOrAccepted<T = unknown> =
+  | { kind: 'accepted'; body: T }
+  | { kind: 'text'; text: string }
+  | { kind: 'failure'; status?: number };
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+async function textOrAccepted(request: HealthRequest): Promise<TextOrAccepted> {
+  const reply = await sendHealthRequest(request);
+  if (reply.kind === 'failure') return { kind: 'failure', status: statusOf(reply.error) };
+  if (reply.kind === 'text') return { kind: 'text', text: reply.text };
+  return { kind: 'accepted', body: reply.body };
+}
+
+/** One reason of the change-request forms' list. */
+export interface MotivoAlteracao {
+  id?: number | string;
+  descricao?: string;
+}
+
+/** The reasons of list "R"; a text reply is an error text; a failure keeps the list empty. */
+export async function obterMotivosAlteracaoCancelamentoAgendamento(
+  lista = 'R',
+): Promise<{ kind: 'list'; motivos: MotivoAlteracao[] } | { kind: 'text'; text: string } | { kind: 'failure' }> {
+  const reply = await textOrAccepted(request('get', `obterMotivosAlteracaoCancelamentoAgendamento/${pathSegment(lista)}`, 'always'));
+  if (reply.kind === 'text') return reply;
+  if (reply.kind === 'failure') return { kind: 'failure' };
+  try {
+    return { kind: 'list', motivos: asListOrEmpty<MotivoAlteracao>(readResposta(reply.body)) };
+  } catch {
+    return { kind: 'failure' };
+  }
+}
+
+/** The cancellation or rescheduling request of the forms: a text reply is a refusal, anything else accepted. */
+export function inserirAtualizarSolicitacaoAlteracaoAgendamento(body: SolicitacaoAlteracao): Promise<TextOrAccepted> {
+  return textOrAccepted(request('post', 'inserirAtualizarSolicitacaoAlteracaoAgendamento', 'always', { body }));
+}
+
+/** One exam result of the citizen. */
+export interface ResultadoExameItem {
+  solicitacao?: string | number;
+  /** "DD/MM/YYYY" or "YYYY-MM-DD" */
+  dataColeta?: string;
+  urlPdf?: string;
+  origem?: string;
+}
+
+/** The citizen's exam results: the whole reply body (a text for the citizen, or the envelope). */
+export function getResultadosExames(): Promise<TextOrAccepted> {
+  return textOrAccepted(request('get', 'resultado/exame', 'always'));
+}
+
+/** One result by request number and password, each one path segment; the reply body is the result itself. */
+export function getResultadoExameSolicitacao(solicitacao: string, senha: string): Promise<TextOrAccepted> {
+  return textOrAccepted(request('get', `resultadoExameSolicitacao/${pathSegment(solicitacao)}/${pathSegment(senha)}`, 'always'));
 }
