@@ -1,5 +1,6 @@
 // The health screens, one chunk on the web (see `screensFrom`); a new screen adds its line here. (The map and
 // the pickup calendar still load in chunks of their own, the first time one is drawn.)
+export { default as AgendarAtencaoBasica } from './AgendarAtencaoBasica';
 export { default as AlteracaoReservaMedicamento } from './AlteracaoReservaMedicamento';
 export { default as BuscaFarmaciaEndereco } from './BuscaFarmaciaEndereco';
 export { default as BuscarMedicamento } from './BuscarMedicamento';
