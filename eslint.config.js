@@ -23,6 +23,9 @@ const platformOnly = [
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
   { name: 'jose', message: 'Use src/platform/idToken.' },
   { name: 'react-native-quick-crypto', message: 'Use src/platform/webCrypto.' },
+  { name: 'expo-audio', message: 'Use src/platform/audioRecorder.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/imagePicker (or camera).' },
+  { name: 'expo-image-manipulator', message: 'Use src/platform/imagePicker.' },
   { name: 'react-native-view-shot', message: 'Use src/platform/viewCapture.' },
   { name: 'html2canvas', message: 'Use src/platform/viewCapture.' },
 ];

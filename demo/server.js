@@ -302,10 +302,12 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
       erro403: () => creditosImovel.creditosImovelVariantHandlers(env, '403'),
       erro500: () => creditosImovel.creditosImovelVariantHandlers(env, '500'),
     },
-    // The feature flags: as published, or with the health web front switched on.
+    // The feature flags: as published, with the health web front switched on, or with the processes of the
+    // profile's tile in the app instead of the web front.
     flags: {
       publicadas: () => [],
       saude_web: () => [dwix.featureFlagsHandler(env, { ...dwix.sampleFeatureFlags, saude_web: { ativo: true } })],
+      processos_app: () => [dwix.featureFlagsHandler(env, { ...dwix.sampleFeatureFlags, processos_web: { ativo: false } })],
     },
     // Posting it puts the followed registrations back as they started.
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },

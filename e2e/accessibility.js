@@ -65,6 +65,30 @@ const EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="accent-button"]',
+    colours: ['#ffffff', '#1474ff'],
+    reason: 'the filled buttons of the property, company and process screens: white 17-point text on the menu colour (#1474FF), 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="accent-button"]',
+    colours: ['#ffffff', '#e37a7a'],
+    reason: 'the requirement buttons of a process ("VER EXIGÊNCIA(S)", "ANEXAR DOCUMENTOS EXIGIDOS"): white on the theme\'s error colour (#E37A7A), 2.9:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="process-tabs"]',
+    colours: ['#1474ff', '#e4e4e4'],
+    reason: 'the tabs of "Meus Processos": their labels in the menu colour (#1474FF) on the tab bar\'s ice (#E4E4E4), 3.6:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="process-detail"]',
+    colours: ['#a0a0a0', '#ffffff'],
+    reason: 'the process detail\'s values, requirement lines and progress dates: the theme\'s mediumGray (rgb(160, 160, 160)) on white, 2.6:1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="situation-badge"]',
     colours: ['#545454', '#eac200'],
     reason: 'the "ACOMPANHANDO" badge: the theme\'s darkGray (#545454) on its yellow (rgb(234, 194, 0)), 4.4:1',

@@ -90,7 +90,7 @@ test('com a localização concedida: filtrar, ver locais e linhas, abrir o cart�
     await card.getByText('Fale com a Prefeitura').waitFor();
     assert.equal(await card.getByRole('button', { name: 'Acessar' }).count(), 2, 'the e-mail-only service has no "Acessar"');
     await card.getByRole('button', { name: 'Detalhes de Fale com a Prefeitura' }).click();
-    await page.getByText('Serviço indisponível').waitFor();
+    await page.getByRole('heading', { name: /Fale com a Prefeitura/ }).filter({ visible: true }).first().waitFor();
     await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
 
     // "Acessar" opens the service as its record prescribes: the cultural agenda's page inside the app.

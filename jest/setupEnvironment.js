@@ -12,3 +12,14 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, default: constants };
 });
+
+// jest-expo's image loader answers `getSize` through a callback that React Native no longer passes (it
+// awaits a promise), so a component that asks for a picture's size (the HTML renderer) would throw.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const imageLoader = {
+  prefetchImage: () => Promise.resolve(true),
+  getSize: () => Promise.resolve([320, 240]),
+  getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+  queryCache: () => Promise.resolve({}),
+};
+Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });

@@ -235,7 +235,7 @@ describe('what a tile opens', () => {
     expect(analyticsEvents).toContainEqual({ name: 'select_content', params: { content_type: 'categoria', item_id: '2' } });
     await waitFor(() => expect(metrics).toContainEqual({ tipo: 'categoria', codigo: '2' }));
 
-    fireEvent.press(screen.getByRole('button', { name: /Voltar/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /voltar/i }));
     fireEvent.press(await screen.findByText('Chegou um bebê'));
     await waitFor(() => expect(currentRoute()?.name).toBe('TrailItemNew'));
     expect(currentRoute()?.params).toEqual({ trail: expect.objectContaining({ id: 22, descricao: 'Chegou um bebê' }) });

@@ -8,4 +8,10 @@ const screen = screensFrom(() => import('./catalogueScreens'));
 export const catalogueRoutes: RouteEntry[] = [
   { name: 'Main', component: Main },
   { name: 'HighlightItem', load: screen('HighlightItem') },
+  { name: 'ServiceItem', load: screen('ServiceItem') },
+  { name: 'MenuItem', load: screen('MenuItem') },
+  { name: 'Favorites', load: screen('Favorites') },
+  { name: 'TrailItemNew', load: screen('TrailItemNew') },
+  { name: 'ServicesPerTrail', load: screen('ServicesPerTrail') },
+  { name: 'TrailItem', load: screen('TrailItem') },
 ];

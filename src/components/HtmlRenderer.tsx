@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isSafeRemoteAddress } from '../app/security/mapAddresses';
-import { isAllowedOutsideLink } from '../app/security/trustedHosts';
-import { links } from '../platform/links';
-import { logError } from '../platform/log';
+import { openOutsideLink } from '../app/security/openOutsideLink';
 import { FONTS } from '../platform/fonts';
 import type { HtmlTextProps } from './HtmlText.types';
 import { colors } from './theme';
@@ -31,12 +29,7 @@ export function isDroppedHtmlNode(node: Node): boolean {
   return name === 'img' && !isSafeRemoteAddress(node.attribs?.src);
 }
 
-function openLink(href: string) {
-  if (!isAllowedOutsideLink(href)) return;
-  links.open(href).catch((error: unknown) => logError('Erro ao abrir o link:', error));
-}
-
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => openLink(href) } };
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openOutsideLink(href) } };
 
 export function HtmlRenderer({ html, contentWidth, baseStyle }: HtmlTextProps) {
   const { width } = useWindowDimensions();

@@ -1,9 +1,6 @@
 import type { AppRouteName } from '../navigation/types';
 
-/**
- * The gamification screens name one another through this table. Every route but the last is in the
- * route table of every tab stack; "GmMyProductDetailUse" has no screen registered.
- */
+/** The gamification screens name one another through this table; every route is in each tab stack's table. */
 export const ROUTES = {
   GM_HOME: 'GmHome',
   GM_PROFILE: 'GmProfile',
@@ -18,6 +15,6 @@ export const ROUTES = {
   GM_MY_PRODUCTS: 'GmMyProducts',
   GM_MY_PRODUCT_DETAIL: 'GmMyProductDetail',
   GM_MY_PRODUCT_DETAIL_USE: 'GmMyProductDetailUse',
-} as const satisfies Record<string, AppRouteName | 'GmMyProductDetailUse'>;
+} as const satisfies Record<string, AppRouteName>;
 
 export type GmRouteName = (typeof ROUTES)[keyof typeof ROUTES];

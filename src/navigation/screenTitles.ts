@@ -68,6 +68,12 @@ const READABLE_NAMES: Record<string, string> = {
   GmStatement: 'Tocanis: extrato',
   GmStore: 'Tocanis: loja',
   GmMyProducts: 'Tocanis: meus produtos',
+  GmStoreProductDetail: 'Tocanis: produto',
+  GmStoreProductBuy: 'Tocanis: resgatar voucher',
+  GmInsigniaDetails: 'Tocanis: insígnia',
+  GmStampDetails: 'Tocanis: selo',
+  GmMyProductDetail: 'Tocanis: detalhes do produto',
+  GmMyProductDetailUse: 'Tocanis: usar o produto',
 };
 
 export const APP_TITLE = 'Trovela Marova';

@@ -182,6 +182,8 @@ export type AppStackParamList = {
   GmStampDetails: GmToolbarParams | undefined;
   GmMyProducts: (GmToolbarParams & { shouldRefetch?: boolean }) | undefined;
   GmMyProductDetail: GmToolbarParams | undefined;
+  /** The active order's use page; the order comes from the gamification store. */
+  GmMyProductDetailUse: undefined;
   ImagemGenericaComURL: { url?: string; title?: string; icon?: number | false; textColor?: string | false } | undefined;
   AbaterCreditoISS: { imovel?: LooseRecord | false; isMercantil?: boolean; icon?: number | false; textColor?: string } | undefined;
   TrailItemNew: { trail: TrilhaParam };

@@ -1,7 +1,7 @@
 /**
- * Every built screen of the ombudsman and urban requests in one module, so the web build gives them one chunk:
- * code the screens share stays out of the start-up page's common chunk. The routes load this module on demand;
- * a new screen of the subsystem adds its line here.
+ * Every built screen of the ombudsman and urban requests in one module, so the web build gives them one chunk
+ * (see `screensFrom`). The urban request's sheet, with the gesture and animation libraries, is a chunk of its
+ * own, loaded when it is first drawn. A new screen of the subsystem adds its line here.
  */
 export { default as MinhasSolicitacoesNovas } from './MinhasSolicitacoesNovas';
 export { default as DetalheSolicitacaoNova } from './DetalheSolicitacaoNova';
@@ -11,3 +11,5 @@ export { default as MinhasManifestacoes } from './MinhasManifestacoes';
 export { default as ProtocoloOuvidoria } from './ProtocoloOuvidoria';
 export { default as DetalheManifestacao } from './DetalheManifestacao';
 export { default as NovaManifestacao } from './NovaManifestacao';
+export { default as Complaints } from './Complaints';
+export { default as ServiceRequest } from './ServiceRequest';

@@ -13,4 +13,6 @@ export const ombudsmanRoutes: RouteEntry[] = [
   { name: 'ProtocoloOuvidoria', load: screen('ProtocoloOuvidoria') },
   { name: 'DetalheManifestacao', load: screen('DetalheManifestacao') },
   { name: 'NovaManifestacao', load: screen('NovaManifestacao') },
+  { name: 'Complaints', load: screen('Complaints') },
+  { name: 'ServiceRequest', load: screen('ServiceRequest') },
 ];

@@ -19,9 +19,11 @@ function markerId(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
+/** A point on the globe: finite, latitude within ±90 and longitude within ±180. */
 function position(value: unknown): WebMapPosition | null {
   const r = record(value);
-  return r && finite(r.lat) && finite(r.lng) ? { lat: r.lat, lng: r.lng } : null;
+  if (!r || !finite(r.lat) || !finite(r.lng)) return null;
+  return Math.abs(r.lat) <= 90 && Math.abs(r.lng) <= 180 ? { lat: r.lat, lng: r.lng } : null;
 }
 
 /**

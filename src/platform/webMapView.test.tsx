@@ -112,6 +112,13 @@ describe('parseMapPageMessage', () => {
       { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: -3.7, lng: -38.5 } } },
     ],
     ['a move end without numbers', { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: '-3.7', lng: -38.5 } } }, null],
+    [
+      'a move end on the bounds of the globe',
+      { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: -90, lng: 180 } } },
+      { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: -90, lng: 180 } } },
+    ],
+    ['a move end beyond the poles', { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: 90.5, lng: -38.5 } } }, null],
+    ['a move end beyond the date line', { event: 'onMoveEnd', payload: { mapCenterPosition: { lat: -3.7, lng: -180.01 } } }, null],
     ['a ready signal', { event: 'onMapReady' }, 'onMapReady'],
     ['a list', [1, 2], null],
   ])('%s', (_name, message, expected) => {

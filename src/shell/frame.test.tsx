@@ -41,7 +41,7 @@ const ALL_ROUTES = [
   'NovaManifestacao', 'ProtocoloOuvidoria', 'DetalheManifestacao', 'MinhasManifestacoes', 'InformeRendimentos',
   'MeusCreditosISSAbatimentoIPTU', 'ContraCheque', 'DistribuicaoSaldo', 'GmHome', 'GmProfile', 'GmStatement',
   'GmStore', 'GmCollectiveChallenge', 'GmIndividualChallengeDetails', 'GmStoreProductDetail', 'GmStoreProductBuy',
-  'GmInsigniaDetails', 'GmStampDetails', 'GmMyProducts', 'GmMyProductDetail', 'ImagemGenericaComURL',
+  'GmInsigniaDetails', 'GmStampDetails', 'GmMyProducts', 'GmMyProductDetail', 'GmMyProductDetailUse', 'ImagemGenericaComURL',
   'AbaterCreditoISS', 'TrailItemNew', 'ServicesPerTrail', 'Complaints', 'HowToUse', 'JourneyOfLife',
   'JourneyOfLifeMap', 'JourneyOfLifeSplash', 'Map', 'ProfileQRCode', 'MapWithMarkers', 'ServiceRequest',
   'MinhasSolicitacoesNovas', 'DetalheSolicitacaoNova', 'RastreiaPetLoader', 'WebContent', 'WebTeste',
@@ -185,9 +185,9 @@ describe('navigation frame', () => {
     expect(focusedStates(ref.getRootState())[3].routes.map((r) => r.name)).toEqual(['Main']);
   });
 
-  it('registers all 111 routes, in order, in every tab stack', async () => {
+  it('registers all 112 routes, in order, in every tab stack', async () => {
     expect(StackRouteTable.map((entry) => entry.name)).toEqual(ALL_ROUTES);
-    expect(MainScreens).toHaveLength(86);
+    expect(MainScreens).toHaveLength(87);
 
     await launchedBefore();
     const ref = renderFrame();

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../platform/icons';
 import type { CurrentUser } from '../app/session';
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
@@ -12,6 +11,7 @@ import { TIPO_OBJETO_INTERESSE } from './api/cadastroApp';
 import { consultarIndicacoes, hasRecibo, readConsultaIndicacoes, type Detalhamento } from './api/creditosImovel';
 import { openCompanyClearanceCertificate } from './certificates';
 import { AccentButton } from './components/AccentButton';
+import { MenuRow } from './components/MenuRow';
 import { AddressBlock, Divider, IdentityBlock } from './components/RegistrationBlocks';
 import { isCampaignWindowOpen } from './credits/campaignWindow';
 import { detailTitle, identityLines } from './detail/identity';
@@ -134,16 +134,7 @@ export default function DetalheImovel({ route, navigation: rawNavigation }: Prop
           </View>
         ) : null}
         {entries.map((entry) => (
-          <Pressable
-            key={entry.id}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            onPress={() => onMenuPress(entry.id)}
-            style={styles.menuRow}
-          >
-            <Text style={styles.menuTitle}>{entry.title}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={colors.darkGray} />
-          </Pressable>
+          <MenuRow key={entry.id} title={entry.title} onPress={() => onMenuPress(entry.id)} />
         ))}
         <View style={styles.divider} />
       </ScrollView>
@@ -158,15 +149,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: metrics.basePadding / 2 },
   action: { marginVertical: metrics.basePadding / 2 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginVertical: metrics.basePadding / 2 },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    borderRadius: metrics.baseRadius,
-    padding: metrics.basePadding / 1.5,
-    marginBottom: metrics.basePadding / 2,
-  },
-  menuTitle: { flex: 1, fontSize: 14, color: colors.darkGray },
 });

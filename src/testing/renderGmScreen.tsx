@@ -21,7 +21,7 @@ import { TestProviders } from './renderScreen';
  * parameters they got (test id "route-<name>").
  */
 const Stack = createNativeStackNavigator();
-const STAND_INS = ['Previous', 'Main', 'Profile', 'HighlightItem', 'GmProfile', 'GmStore', 'GmMyProducts'] as const;
+const STAND_INS = ['Previous', 'Main', 'Profile', 'HighlightItem'] as const;
 
 function standIn(name: string) {
   function StandIn({ route }: { route: { params?: unknown } }) {
@@ -31,7 +31,20 @@ function standIn(name: string) {
 }
 const standIns = Object.fromEntries(STAND_INS.map((name) => [name, standIn(name)]));
 
-export type GmScreenName = 'GmHome' | 'GmCollectiveChallenge' | 'GmIndividualChallengeDetails';
+export type GmScreenName =
+  | 'GmHome'
+  | 'GmCollectiveChallenge'
+  | 'GmIndividualChallengeDetails'
+  | 'GmProfile'
+  | 'GmStatement'
+  | 'GmInsigniaDetails'
+  | 'GmStampDetails'
+  | 'GmStore'
+  | 'GmStoreProductDetail'
+  | 'GmStoreProductBuy'
+  | 'GmMyProducts'
+  | 'GmMyProductDetail'
+  | 'GmMyProductDetailUse';
 
 export interface GmScreenOptions {
   params?: object;

@@ -10,7 +10,7 @@ import {
   send,
   type ApiEnvelope,
 } from '../../app/http';
-import type { Destaque, ObjetoCarta, ProgramaPortal, SuperDestaque, Tema, Trilha } from './types';
+import type { Destaque, EventoResumo, Grupo, ObjetoCarta, ProgramaPortal, SuperDestaque, Tema, TrailDetail, Trilha } from './types';
 
 export type { Destaque } from './types';
 
@@ -72,6 +72,10 @@ export const catalogueKeys = {
   maisAcessados: () => ['mais-acessados'] as const,
   menuCategoria: () => ['menu-categoria'] as const,
   trilhas: () => ['trilhas'] as const,
+  tema: (id: number | string) => ['tema', id] as const,
+  servico: (id: number | string) => ['servico', id] as const,
+  trilha: (id: number | string) => ['trilha', id] as const,
+  servicosGrupo: () => ['servicosGrupo'] as const,
 };
 
 // The home's five lists: GETs through the envelope helper, which never fails and sends no query parameter.
@@ -146,4 +150,105 @@ export const complaintsHighlightQuery = () => ({ queryKey: catalogueKeys.complai
 /** The public-services highlights through the server-state cache. */
 export function useComplaintsHighlight() {
   return useQuery(complaintsHighlightQuery());
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list from the catalogue; anything that is not a record is left out. */
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * GET "/cats/temas/{id}?tipoDisponibilidade=2": a list holding the theme, or the empty list when the
+ * envelope succeeded without one. Fails when `sucesso` is not true or the theme is no record.
+ */
+export async function buscarTemaService(id: number | string): Promise<Tema[]> {
+  const envelope = await apiRequestResponseBody<unknown>(cartaServicosClient, 'get', `/cats/temas/${segment(id)}`, undefined, {
+    tipoDisponibilidade: 2,
+  });
+  if (envelope?.sucesso !== true) throw new CatalogueAnswerError(envelope?.erro?.mensagem || INVALID_REPLY);
+  const tema = envelope.resposta;
+  // A 2xx without a body reads as the empty list: no theme.
+  if (tema === undefined || tema === null || (Array.isArray(tema) && tema.length === 0)) return [];
+  if (!isRecord(tema)) throw new CatalogueAnswerError(INVALID_REPLY);
+  return [{ ...tema, grupos: recordsOf<Grupo>(tema.grupos) } as Tema];
+}
+
+/**
+ * GET "/cats/servicos?tema=…&grupo=…&tipoDisponibilidade=2": the services of one group of a theme, from
+ * the first answer only (no paging). Never fails: any failure gives the empty list.
+ */
+export async function buscarServicosDoGrupoService({
+  temaId,
+  grupoId,
+}: {
+  temaId: number | string;
+  grupoId: number | string;
+}): Promise<ObjetoCarta[]> {
+  const envelope = await apiRequestResponseBody<unknown>(cartaServicosClient, 'get', '/cats/servicos', undefined, {
+    tema: temaId,
+    grupo: grupoId,
+    tipoDisponibilidade: 2,
+  });
+  const resposta = envelope?.resposta;
+  return isRecord(resposta) ? recordsOf<ObjetoCarta>(resposta.dados) : [];
+}
+
+/** What became of one page of a trail's services. */
+export type PaginaTrilhaOutcome =
+  | { kind: 'ok'; quantidadePaginas: number; dados: ObjetoCarta[] }
+  /** The catalogue answered without `sucesso`: nothing to show, nothing to say. */
+  | { kind: 'unsuccessful' }
+  /** No usable answer (network, status, body): the caller reports it. */
+  | { kind: 'failed'; message: string };
+
+function count(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
+}
+
+/**
+ * GET "/cats/servicos?quantidade=10&tipoDisponibilidade=2&trilha={id}&pagina={n}" on the catalogue: one
+ * page of ten services of a trail, pages numbered from 0. No credentials are sent.
+ */
+export async function getServicosDaTrilha(trailId: number | string, pagina: number): Promise<PaginaTrilhaOutcome> {
+  const url = `/cats/servicos?quantidade=10&tipoDisponibilidade=2&trilha=${segment(trailId)}&pagina=${segment(pagina)}`;
+  const outcome = await send(cartaServicosClient, { method: 'get', url });
+  if (outcome.kind !== 'ok') return { kind: 'failed', message: 'message' in outcome ? outcome.message : INVALID_REPLY };
+  if (!isRecord(outcome.data)) return { kind: 'failed', message: INVALID_REPLY };
+  if (outcome.data.sucesso !== true) return { kind: 'unsuccessful' };
+  const resposta = outcome.data.resposta;
+  if (!isRecord(resposta)) return { kind: 'failed', message: INVALID_REPLY };
+  return { kind: 'ok', quantidadePaginas: count(resposta.quantidadePaginas), dados: recordsOf<ObjetoCarta>(resposta.dados) };
+}
+
+/**
+ * A trail in full as the use case gives it (the envelope's `resposta`): a record with its four lists.
+ * A reply without one of them is unusable. Totals that are not numbers count as 0.
+ */
+export function parseTrailDetail(value: unknown): TrailDetail {
+  if (!isRecord(value)) throw new CatalogueAnswerError('Trilha sem registro.');
+  const lists = ['listaEventos', 'listaServico', 'listaMapa', 'listaProgramaPortal'] as const;
+  for (const name of lists) {
+    if (!Array.isArray(value[name])) throw new CatalogueAnswerError(`Trilha sem a lista "${name}".`);
+  }
+  return {
+    listaEventos: recordsOf<EventoResumo>(value.listaEventos),
+    qtdEventos: count(value.qtdEventos),
+    listaServico: recordsOf<ObjetoCarta>(value.listaServico),
+    qtdServicos: count(value.qtdServicos),
+    // The map's categories go to the map whole: it reads them itself.
+    listaMapa: value.listaMapa as unknown[],
+    listaProgramaPortal: recordsOf<ProgramaPortal>(value.listaProgramaPortal),
+    qtdProgramasPortais: count(value.qtdProgramasPortais),
+  };
+}
+
+/** A service record as the use case gives it: a record, else the load fails. */
+export function parseServiceRecord(value: unknown): ObjetoCarta {
+  if (!isRecord(value)) throw new CatalogueAnswerError('Serviço sem registro.');
+  return value as ObjetoCarta;
 }

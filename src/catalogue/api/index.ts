@@ -48,3 +48,13 @@ export {
   type TrovelaAppChannel,
   type WebChannel,
 } from './types';
+export {
+  buscarServicosDoGrupoService,
+  buscarTemaService,
+  getServicosDaTrilha,
+  parseServiceRecord,
+  parseTrailDetail,
+  type PaginaTrilhaOutcome,
+} from './cartaServicos';
+export { fetchFavoritos, useFavoritoMutation, useFavoritos, zelpKeys, type FavoritoChange } from './zelp';
+export type { EventoResumo, Grupo, PaginaServicos, TrailDetail } from './types';

@@ -114,6 +114,7 @@ export interface ProgramaPortal {
   id?: number;
   nome?: string;
   link?: string;
+  imagem?: string;
 }
 
 /** The home's super-highlight: a banner shown only when `ativo`; its target by type and id. */
@@ -138,6 +139,8 @@ export interface Tema {
   id?: number;
   descricao?: string;
   imagem?: string;
+  /** Only in GET "/cats/temas/{id}": the theme's groups, in order. */
+  grupos?: Grupo[];
 }
 
 /** An item of the trail list; the whole entry travels to the trail screen. */
@@ -152,3 +155,38 @@ export function hasAcessarButton(record: { servicosDigitais?: ServicosDigitais |
 
 /** The access seal test shared by the opening routines: the login gate's one reading. */
 export { isSealed } from '../../app/session/loginGate';
+
+/** A group of a theme; its services are fetched when the group first opens. */
+export interface Grupo {
+  id?: number;
+  descricao?: string;
+  imagem?: string;
+}
+
+/** An event as a trail lists it; dates are "DD/MM/YYYY HH:mm". */
+export interface EventoResumo {
+  id?: number;
+  nome?: string;
+  imagem?: string | null;
+  categoria?: { descricao?: string } | null;
+  dataHoraInicio?: string;
+  dataHoraFinal?: string | null;
+  localAtendimento?: { nome?: string } | null;
+}
+
+/** One trail in full (GET "/cats/trilhas/{id}"): its four lists and their totals. */
+export interface TrailDetail {
+  listaEventos: EventoResumo[];
+  qtdEventos?: number;
+  listaServico: ObjetoCarta[];
+  qtdServicos?: number;
+  listaMapa: unknown[];
+  listaProgramaPortal: ProgramaPortal[];
+  qtdProgramasPortais?: number;
+}
+
+/** A page of services (GET "/cats/servicos?…"): `quantidadePaginas` pages of ten in all. */
+export interface PaginaServicos {
+  quantidadePaginas?: number;
+  dados?: ObjetoCarta[];
+}

@@ -1,12 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
 import { isSafeImageAddress } from '../../app/security/mapAddresses';
-import { shareFileBase64Url } from '../../documents/fileUtilities';
-import { logError } from '../../platform/log';
-import { captureView } from '../../platform/viewCapture';
 import type { NewAchievement } from '../api/records';
 import { currencyFormat } from '../formatting';
 import { AchievementCreators, SelfCreators, useGamificationCreators, useGamificationSelector } from '../store';
@@ -14,6 +11,9 @@ import { gmColors, metrics, typography } from '../theme';
 import { GmCoinPill } from './GmCoinPill';
 import { GmInsignia } from './GmInsignia';
 import { GmProfileImage } from './GmProfileImage';
+import { useSharePicture } from './sharePicture';
+
+export { achievementFileName } from './sharePicture';
 
 const BACKGROUND = require('../images/achievements_background.png');
 
@@ -42,12 +42,6 @@ export function coinPillText(coinsPerLevel: unknown): string | null {
   return `+${currencyFormat(coins)} Tocani${coins > 1 ? 's' : ''}`;
 }
 
-/** The shared picture's name: "tocani", today's date as DDMMYYYY, ".png". */
-export function achievementFileName(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `tocani${two(now.getDate())}${two(now.getMonth() + 1)}${now.getFullYear()}.png`;
-}
-
 /**
  * Announces the achievements not seen yet, one at a time. Closing one marks it seen with the service;
  * after the last, the account is read again (which empties the list, and the home drops the modal).
@@ -59,10 +53,8 @@ export function GmAchievementModal() {
   const { selfRequest } = useGamificationCreators(SelfCreators);
   const [modalVisible, setModalVisible] = useState(true);
   const [currentAchievementIndex, setCurrentAchievementIndex] = useState(0);
-  const [isSharing, setIsSharing] = useState(false);
   const [isRegistering, setIsRegistering] = useState(false);
-  const captured = useRef<View>(null);
-  const sharing = useRef(false);
+  const { captured, isSharing, sharePicture: shareAchievement } = useSharePicture(SHARE_DIALOG_TITLE);
 
   const list = Array.isArray(self.newAchievements) ? self.newAchievements : [];
   const achievement = list[currentAchievementIndex];
@@ -85,21 +77,6 @@ export function GmAchievementModal() {
       },
       () => setIsRegistering(false),
     );
-  };
-
-  const shareAchievement = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setIsSharing(true);
-    try {
-      const picture = await captureView(captured);
-      await shareFileBase64Url(picture, achievementFileName(), SHARE_DIALOG_TITLE);
-    } catch (error) {
-      logError('Não foi possível compartilhar a conquista:', error);
-    } finally {
-      sharing.current = false;
-      setIsSharing(false);
-    }
   };
 
   const name = achievement.challenge?.name ?? '';

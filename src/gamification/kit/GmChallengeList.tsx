@@ -14,7 +14,7 @@ export interface GmChallengeListProps {
 }
 
 /** A column's key: its challenges' ids, each after a full stop (".12.15"). */
-export function columnKey(column: Challenge[]): string {
+export function columnKey(column: readonly ({ id?: unknown } | null | undefined)[]): string {
   return column.map((challenge) => `.${String(challenge?.id)}`).join('');
 }
 

@@ -48,3 +48,21 @@ export { GmQuizConfirmQuit, type GmQuizConfirmQuitProps } from './quiz/GmQuizCon
 export { GmQuizHeaderSvg, type GmQuizHeaderSvgProps } from './quiz/GmQuizHeaderSvg';
 export { GmQuizModal, type GmQuizModalProps } from './quiz/GmQuizModal';
 export { GmQuizOption, type GmQuizOptionProps } from './quiz/GmQuizOption';
+export { achievementDate, GmAchievementCard, type GmAchievementCardProps } from './GmAchievementCard';
+export {
+  activityDate,
+  activityRewards,
+  activityShareMessage,
+  decideAction,
+  GmActivityCard,
+  type GmActivityCardProps,
+} from './GmActivityCard';
+export { GmDashedLine } from './GmDashedLine';
+export { GmStatementCard, statementAmount, statementRow, type GmStatementCardProps, type StatementRow } from './GmStatementCard';
+export { achievementFileName, useSharePicture } from './sharePicture';
+export { GmStoreProduct, inventoryOf, lockedToastText, stockText, type GmStoreProductProps } from './GmStoreProduct';
+export { GmStoreProductList, type GmStoreProductListProps } from './GmStoreProductList';
+export { GmSuccessfulBuyModal, type GmSuccessfulBuyModalProps } from './GmSuccessfulBuyModal';
+export { GmWideButton, type GmGlyph, type GmWideButtonProps } from './GmWideButton';
+export { GmMyProductsCard, isUsed, type GmMyProductsCardProps } from './GmMyProductsCard';
+export { GmMyProductsList, type GmMyProductsListProps } from './GmMyProductsList';

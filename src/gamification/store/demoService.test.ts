@@ -35,7 +35,7 @@ describe('the demo gamification service', () => {
     const statement = await load(store, StatementCreators.statementIndexRequest({ size: 1, page: 0 }), (s) => s.statement);
     expect(statement.list[0]).toMatchObject({ type: 'DEBIT', amount: 20, order: { product: { name: before.name } } });
     const orders = await load(store, UserProductCreators.userProductRequest({ size: 1, page: 0, sort: 'id,desc' }), (s) => s.userProduct);
-    expect(orders.count).toBe(3);
+    expect(orders.count).toBe(7);
     expect(orders.list[0]).toMatchObject({ cost: 20, productItem: { redeemedAt: null, product: { name: before.name } } });
   });
 
@@ -55,7 +55,13 @@ describe('the demo gamification service', () => {
   it('locks the product of a stamp not earned, and unlocks it once the stamp is', async () => {
     const store = makeStore();
     const locked = await load(store, LockedProductCreators.lockedProductIndexRequest({ size: 12, page: 0, blocked: true }), (s) => s.lockedProduct);
-    expect(locked.list.map((p) => [p.id, p.blockedBy?.name])).toEqual([[106, 'Quiz da Coleta Seletiva']]);
+    expect(locked.list.map((p) => [p.id, p.blockedBy?.name])).toEqual([
+      [106, 'Quiz da Coleta Seletiva'],
+      [107, 'Pedal Marova'],
+      [108, 'Leitor da Biblioteca'],
+      [109, 'Doador de Sangue'],
+      [110, 'Quiz da História de Marova'],
+    ]);
 
     const answers = RECYCLING_QUIZ.map((q) => ({ questionId: q.id!, alternativeId: q.answer!.id! }));
     const finished = jest.fn();
@@ -63,7 +69,7 @@ describe('the demo gamification service', () => {
     await until(store, () => finished.mock.calls.length > 0);
     store.dispatch(LockedProductCreators.lockedProductReset());
     const unlocked = await load(store, LockedProductCreators.lockedProductIndexRequest({ size: 12, page: 0, blocked: true }), (s) => s.lockedProduct);
-    expect(unlocked.list).toEqual([]);
+    expect(unlocked.list.map((p) => p.id)).toEqual([107, 108, 109, 110]);
   });
 
   it('refuses a check-in away from the place, and any action before joining', async () => {

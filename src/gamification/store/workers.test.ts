@@ -417,8 +417,8 @@ describe('achievements', () => {
     const done = jest.fn();
     store.dispatch(AchievementCreators.achievementsIndexRequest(done));
     const state = await until(store, (s) => !s.achievement.loading);
-    expect(state.achievement.insignias).toHaveLength(1);
-    expect(state.achievement.stamps).toHaveLength(1);
+    expect(state.achievement.insignias.map((insignia) => insignia.level)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(state.achievement.stamps).toHaveLength(3);
     expect(done).toHaveBeenCalledWith();
   });
 

@@ -1,5 +1,5 @@
 import { getEnvironmentConfig } from '../../app/config/environment';
-import { LEGACY_MEMBERS, legacyRequest, legacyUrl, type LegacyCallbackReply, type LegacyMember } from '../legacy';
+import { LEGACY_MEMBERS, legacyRequest, legacyUrl, withStoredToken, type LegacyCallbackReply, type LegacyMember } from '../legacy';
 import type { Scalar } from './imovel';
 
 /** An address of the taxpayer record (`enderecoPessoa`, or one of `enderecoEst.endereco`). */
@@ -31,8 +31,8 @@ export interface ContribuinteReply {
 
 /**
  * The taxpayer record of one mercantile registration (a typed number only after validation).
- * GET {contribuinte}/contribuinte/emitir/{number}. The search sends it with the stored bearer; the
- * clearance certificate (`pdfsRequest`) without one.
+ * GET {contribuinte}/contribuinte/emitir/{number}. The search of the lists sends it with the stored bearer;
+ * the clearance certificate (`pdfsRequest`) without one.
  */
 export function emitirContribuinte(
   numero: string,
@@ -43,4 +43,14 @@ export function emitirContribuinte(
     method: 'get',
     url: legacyUrl(getEnvironmentConfig().contribuinte, 'contribuinte', 'emitir', numero),
   });
+}
+
+/**
+ * The company lookup's taxpayer record, with the stored bearer when there is one, and whether it went: a 401
+ * to the citizen's token ends the session first; a 401 to a request without one clears nothing.
+ */
+export async function consultarContribuinte(numero: string): Promise<{ reply: LegacyCallbackReply; withToken: boolean }> {
+  const url = legacyUrl(getEnvironmentConfig().contribuinte, 'contribuinte', 'emitir', numero);
+  const { token, withToken, member } = await withStoredToken(url, LEGACY_MEMBERS.validarCertidaoRequest);
+  return { reply: await legacyRequest({ member, method: 'get', url, token }), withToken };
 }

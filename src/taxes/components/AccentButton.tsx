@@ -14,7 +14,7 @@ export interface AccentButtonProps {
 }
 
 /** The filled button of the taxes screens, in the colour of the menu that opened them. */
-export function AccentButton({ text, onPress, color, isLoading = false, disabled = false, testID }: AccentButtonProps) {
+export function AccentButton({ text, onPress, color, isLoading = false, disabled = false, testID = 'accent-button' }: AccentButtonProps) {
   return (
     <ButtonFrame
       text={text}

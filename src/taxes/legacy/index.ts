@@ -4,7 +4,7 @@
  */
 export { GENERIC_ERROR_TEXT, messageOf, type LegacyCallbackReply, type LegacyReplyKind } from './reply';
 export { LEGACY_MEMBERS, type LegacyAuthorization, type LegacyExpiry, type LegacyMember, type LegacyMemberName } from './members';
-export { legacyRequest, type LegacyCall } from './request';
+export { legacyRequest, withStoredToken, type LegacyCall } from './request';
 export { formBody, legacyUrl } from './url';
 export { closeScreen, navigateIfRegistered, toLegacyNavigator, type LegacyNavigator } from './navigation';
 export {

@@ -39,7 +39,15 @@ export const LEGACY_MEMBERS = {
   imoveisRequest: member('imoveisRequest', ['MeusImoveis', 'MinhasEmpresas'], 'given', 'store', 'unauthorized', true),
   /** The search by number of the two lists. */
   imoveisGenericRequest: member('imoveisGenericRequest', ['MeusImoveis', 'MinhasEmpresas'], 'stored', 'store', 'unauthorized', true),
-  validarCertidaoRequest: member('validarCertidaoRequest', ['MeusProcessos', 'NumeroInscricaoMercantil'], 'given', 'store', 'unauthorized', true),
+  /** The searches by process number and the company lookup (the caller gives the stored token). */
+  validarCertidaoRequest: member(
+    'validarCertidaoRequest',
+    ['MeusProcessos', 'NumeroAcompanhamentoProcessos', 'NumeroInscricaoMercantil'],
+    'given',
+    'store',
+    'unauthorized',
+    true,
+  ),
   /** The distribution's property card: the stored token, read when the code is tapped. */
   validarCertidaoRequestDistribuicao: member('validarCertidaoRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
   fichaImovelExcluirImovelRequest: member('fichaImovelExcluirImovelRequest', ['DistribuicaoSaldo'], 'stored', 'logout', 'unauthorized', true),
@@ -84,6 +92,15 @@ export const LEGACY_MEMBERS = {
   ),
   fiscalizacaoRequestDetalheProcesso: member('fiscalizacaoRequest', ['DetalheProcesso'], 'storedWhenPresent', 'none', 'noValue', false),
   fichaImovelGenericoRequest: member('fichaImovelGenericoRequest', ['NovaTelaITBI'], 'stored', 'none', 'noValue', false),
+  /**
+   * The process list of "Meus Processos", sent without a routine: the stored bearer when there is one and
+   * no clean-up; the screen reads any failure as the generic text.
+   */
+  processosPorDocumento: member('processosPorDocumento', ['MeusProcessos'], 'storedWhenPresent', 'none', 'noValue', false),
+  /** The lookup by sequential number: no credentials, as the property list's public twin. */
+  fichaImovelConsulta: member('fichaImovelRequest', ['NumeroSequencialImovel'], 'none', 'none', 'noValue', false),
+  /** One document sent to a process requirement: the stored bearer when there is one. */
+  anexarDocumentoExigencia: member('anexarDocumentoExigencia', ['AnexarDocumentoExigencia'], 'storedWhenPresent', 'none', 'noValue', false),
   fiscalizacaoRequestMinhasManifestacoes: member('fiscalizacaoRequest', ['MinhasManifestacoes'], 'asked', 'logout', 'noValue', false),
   fiscalizacaoRequestProtocoloOuvidoria: member('fiscalizacaoRequest', ['ProtocoloOuvidoria'], 'none', 'none', 'noValue', false),
   fiscalizacaoRequestNovaManifestacao: member('fiscalizacaoRequest', ['NovaManifestacao'], 'storedWhenPresent', 'none', 'noValue', false),

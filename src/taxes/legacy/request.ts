@@ -32,6 +32,8 @@ export interface LegacyCall {
   token?: string | null;
   /** For members whose authorization is "asked": send the stored token only when true. */
   ask?: boolean;
+  /** A time-out of the screen's own, in place of the request layer's. */
+  timeoutMs?: number;
 }
 
 /**
@@ -103,7 +105,19 @@ export async function legacyRequest(call: LegacyCall): Promise<LegacyCallbackRep
     params: call.params,
     headers,
     bearer: () => tokenFor(call),
+    timeoutMs: call.timeoutMs,
     onSessionGone: member.expiry === 'none' ? undefined : handleSessionGone401,
   });
   return toReply(member, outcome);
+}
+
+/**
+ * For a "given" member that sends the stored token: the token, whether it goes out (only to a configured
+ * back end), and the member to send with. A 401 ends the session only when the citizen's token went with
+ * the request; a 401 to a request without it says nothing about a session, so nothing is cleared.
+ */
+export async function withStoredToken(url: string, member: LegacyMember) {
+  const token = await storedTokenOrNull();
+  const withToken = token !== null && mayReceiveToken(url);
+  return { token, withToken, member: withToken ? member : { ...member, expiry: 'none' as const } };
 }

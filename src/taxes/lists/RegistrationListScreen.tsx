@@ -19,6 +19,7 @@ import { REQUIRED_FIELD_MESSAGE, validateRegistrationNumber, type Imovel } from 
 import { useAlive } from '../useAlive';
 import type { RegistrationListKindConfig } from './listKinds';
 import { RegistrationRow } from './RegistrationRow';
+import { listStyles } from '../components/listStyles';
 
 export type ListModeParams = Record<string, unknown> | undefined;
 
@@ -146,7 +147,7 @@ export function RegistrationListScreen({ config, modes }: Props) {
   );
 
   const footer = (
-    <View style={styles.search}>
+    <View style={listStyles.search}>
       <Text style={styles.heading}>{config.searchIntro}</Text>
       <TextInput
         value={chamado}
@@ -155,7 +156,7 @@ export function RegistrationListScreen({ config, modes }: Props) {
         accessibilityLabel={config.placeholder}
         keyboardType="numeric"
         maxLength={7}
-        style={styles.input}
+        style={listStyles.numberField}
         placeholderTextColor={colors.mediumGray}
       />
       <AccentButton text="CONSULTAR" onPress={onSearch} color={config.color} isLoading={loadingConsultar} />
@@ -184,13 +185,4 @@ const styles = StyleSheet.create({
   content: { padding: metrics.basePadding },
   heading: { color: colors.darkGray, fontSize: 15, marginBottom: metrics.basePadding / 2 },
   noRows: { color: colors.mediumGray, fontSize: 15, textAlign: 'center', marginVertical: metrics.basePadding },
-  search: { marginTop: metrics.basePadding, gap: metrics.basePadding / 2 },
-  input: {
-    color: '#404040',
-    backgroundColor: '#E4E4E4',
-    borderRadius: metrics.baseRadius,
-    height: metrics.baseHeight,
-    paddingHorizontal: metrics.basePadding / 2,
-    fontSize: 16,
-  },
 });

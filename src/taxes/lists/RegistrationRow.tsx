@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { FOLLOWING_BADGE, Situation } from '../components/Situation';
 import { isFollowedRegistration, type Imovel } from '../registration';
 import type { RegistrationListKindConfig } from './listKinds';
+import { listStyles } from '../components/listStyles';
 
 interface Props {
   row: Imovel;
@@ -16,9 +17,9 @@ interface Props {
 export function RegistrationRow({ row, config, userDocument, onPress }: Props) {
   const firstLine = config.firstLine(row);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={firstLine} onPress={() => onPress(row)} style={styles.card}>
-      <View style={styles.top}>
-        <Text style={styles.title}>{firstLine}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={firstLine} onPress={() => onPress(row)} style={listStyles.card}>
+      <View style={listStyles.cardTop}>
+        <Text style={listStyles.cardTitle}>{firstLine}</Text>
         {isFollowedRegistration(userDocument, row) ? <Situation config={FOLLOWING_BADGE} /> : null}
       </View>
       {config.middleLines?.(row).map((line, index) => (
@@ -33,16 +34,6 @@ export function RegistrationRow({ row, config, userDocument, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderColor: colors.lightGray,
-    borderWidth: 1,
-    borderRadius: metrics.baseRadius,
-    padding: metrics.basePadding / 1.5,
-    marginBottom: metrics.basePadding / 2,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.darkGray },
   middle: { fontSize: 13, color: colors.darkGray, marginTop: 2 },
   // "Small grey text": the dark grey of the theme, readable at 12 points (7.6:1; the medium grey gives 2.6:1).
   address: { fontSize: 12, color: colors.darkGray, marginTop: 2 },

@@ -1,0 +1,39 @@
+// Stand-in for expo-image-picker in Jest: the camera permission and the next picks are the test's to set;
+// every opening of the camera or the gallery is kept with its options.
+export type PickResult = { canceled: true; assets: null } | { canceled: false; assets: Record<string, unknown>[] };
+
+export const __picker = {
+  cameraGranted: true,
+  permissionAsks: 0,
+  next: [] as PickResult[],
+  opened: [] as { source: 'camera' | 'library'; options: Record<string, unknown> }[],
+};
+
+/** Queues what the next camera or gallery opening gives. */
+export function __pickNext(...results: PickResult[]): void {
+  __picker.next.push(...results);
+}
+
+const CANCELLED: PickResult = { canceled: true, assets: null };
+
+export async function requestCameraPermissionsAsync() {
+  __picker.permissionAsks += 1;
+  return { granted: __picker.cameraGranted, status: __picker.cameraGranted ? 'granted' : 'denied' };
+}
+
+export async function launchCameraAsync(options: Record<string, unknown> = {}) {
+  __picker.opened.push({ source: 'camera', options });
+  return __picker.next.shift() ?? CANCELLED;
+}
+
+export async function launchImageLibraryAsync(options: Record<string, unknown> = {}) {
+  __picker.opened.push({ source: 'library', options });
+  return __picker.next.shift() ?? CANCELLED;
+}
+
+export function __resetPicker(): void {
+  __picker.cameraGranted = true;
+  __picker.permissionAsks = 0;
+  __picker.next.length = 0;
+  __picker.opened.length = 0;
+}
