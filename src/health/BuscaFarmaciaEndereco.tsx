@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Keyboard, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SearchTextInput } from '../components/SearchTextInput';
@@ -15,6 +15,7 @@ import type { FarmaciaNaoEncontrada, Logradouro, PesquisaFarmaciaEndereco } from
 import { closeUpOn, positionOf, regionAround } from './components/coordinates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
 import { sleep } from './components/sleep';
+import { streetName, StreetOptions } from './components/StreetOptions';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { useLatestRequest } from './components/useLatestRequest';
@@ -34,7 +35,6 @@ export const NO_STREET_FOUND = 'Não foi encontrado logradouro na busca';
 export const POSITION_WITHOUT_STREET = 'Não conseguiremos prosseguir com a sua localização atual, informa uma outra para continuarmos';
 const WAITING_TEXT = 'verificando permissão de acesso a localização atual';
 
-const streetName = (street: Logradouro) => `${street.nlgpavofic ?? ''} - ${street.nomebairro ?? ''}`;
 
 interface Road_ {
   screen: Road;
@@ -237,7 +237,6 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
 
   const markers =
     street && location ? [{ key: 'logradouro', coordinate: location, title: streetName(street) }] : [];
-  const listHeight = Dimensions.get('window').height * 0.17;
 
   return (
     <View style={tw`flex-1`}>
@@ -252,22 +251,7 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
           cleanText={clear}
         />
         {!searchRunning && options.length > 0 ? (
-          <FlatList
-            style={{ maxHeight: listHeight }}
-            data={options}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(option, index) => `${String(option.logra ?? '')}-${String(option.cbai ?? '')}-${index}`}
-            renderItem={({ item: option }) => (
-              <Pressable
-                role="button"
-                aria-label={streetName(option)}
-                onPress={() => void selectStreet(option, true)}
-                style={[tw`py-3 px-2`, { borderBottomWidth: 1, borderBottomColor: colors.lightGray }]}
-              >
-                <Text style={tw`font-dm text-sm text-lightBlack`}>{streetName(option)}</Text>
-              </Pressable>
-            )}
-          />
+          <StreetOptions options={options} onPick={(option) => void selectStreet(option, true)} />
         ) : null}
       </View>
       <View style={tw`flex-1 mt-2`}>

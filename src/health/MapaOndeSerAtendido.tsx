@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Keyboard, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SearchTextInput } from '../components/SearchTextInput';
@@ -16,6 +16,7 @@ import { obterInformacaoPorLatitudeLongitude, obterLogradouroPorEndereco, obterL
 import type { Logradouro } from './api/types';
 import { closeUpOn, positionOf, regionAround } from './components/coordinates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
+import { StreetOptions } from './components/StreetOptions';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { useLatestRequest, type IsLatest } from './components/useLatestRequest';
@@ -32,7 +33,6 @@ const TWO_POINT_MARGIN = 200;
 /** A telephone inside an error text: digits, any one character, digits, a blank, digits. */
 const PHONE_IN_TEXT = /\d+.\d+ \d+/;
 
-const streetName = (street: Logradouro) => `${street.nlgpavofic ?? ''} - ${street.nomebairro ?? ''}`;
 
 /**
  * The dialling link for the first telephone of an error text: "tel:" and only the number's digits and the
@@ -234,22 +234,7 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
         {loadingSearch ? (
           <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} />
         ) : options.length > 0 ? (
-          <FlatList
-            style={{ maxHeight: Dimensions.get('window').height * 0.17 }}
-            data={options}
-            keyboardShouldPersistTaps="handled"
-            keyExtractor={(option, index) => `${String(option.logra ?? '')}-${String(option.cbai ?? '')}-${index}`}
-            renderItem={({ item: option }) => (
-              <Pressable
-                role="button"
-                aria-label={streetName(option)}
-                onPress={() => selectItem(option)}
-                style={[tw`py-3 px-2`, { borderBottomWidth: 1, borderBottomColor: colors.lightGray }]}
-              >
-                <Text style={tw`font-dm text-sm text-lightBlack`}>{streetName(option)}</Text>
-              </Pressable>
-            )}
-          />
+          <StreetOptions options={options} onPick={selectItem} />
         ) : null}
       </View>
       <View style={tw`flex-1 mt-2`}>

@@ -204,14 +204,15 @@ function InfoSection({ units, loading, onSearch }: { units: UnidadeSaudeFormatad
     return (
       <View style={tw`p-6`}>
         <Text style={tw`font-dm text-sm text-darkGray text-center`}>{NO_UNIT_FOR_ADDRESS}</Text>
-        <Text accessibilityRole="link" onPress={onSearch} style={tw`font-dm-bold text-sm text-primary text-center mt-2`}>
+        <Text accessibilityRole="link" onPress={onSearch} style={[tw`font-dm-bold text-sm text-center mt-2`, { color: colors.primaryDark }]}>
           Buscar por endereço
         </Text>
       </View>
     );
   }
   return (
-    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`p-4`}>
+    // Reachable by keyboard in the browser: the section scrolls and holds no control of its own.
+    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`p-4`} tabIndex={0}>
       {units.map((unit, index) => (
         <UnitInfo key={`${String(unit.original.cnes ?? '')}-${index}`} unit={unit} />
       ))}

@@ -1,4 +1,3 @@
-import { NotYetAvailable } from '../components/NotYetAvailable';
 import { screensFrom } from '../navigation/onDemand';
 import type { RouteEntry } from '../navigation/types';
 
@@ -26,7 +25,7 @@ export const UnidadeSaudeScreens: RouteEntry[] = [
 export const AgendamentosScreens: RouteEntry[] = [
   { name: 'MinhasConsultasExames', load: screen('MinhasConsultasExames') },
   { name: 'ConsultarExames', load: screen('ConsultarExames') },
-  { name: 'AgendarAtencaoBasica', component: NotYetAvailable },
+  { name: 'AgendarAtencaoBasica', load: screen('AgendarAtencaoBasica') },
   { name: 'ReagendamentoSaude', load: screen('ReagendamentoSaude') },
   { name: 'CancelamentoSaude', load: screen('CancelamentoSaude') },
   { name: 'ResultadoExames', load: screen('ResultadoExames') },

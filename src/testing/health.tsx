@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { server } from '../../fixtures/server';
+import AgendarAtencaoBasica from '../health/AgendarAtencaoBasica';
 import AlteracaoReservaMedicamento from '../health/AlteracaoReservaMedicamento';
 import BuscaFarmaciaEndereco from '../health/BuscaFarmaciaEndereco';
 import BuscarMedicamento from '../health/BuscarMedicamento';
@@ -46,8 +47,9 @@ const REAL: Record<string, ComponentType<any>> = {
   MapaUnidadesDeSaude,
   MapaUnidadeSaude,
   MapaOndeSerAtendido,
+  AgendarAtencaoBasica,
 };
-const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames', 'AgendarAtencaoBasica'];
+const STAND_INS = ['Profile', 'SaudeScreens', 'MinhasConsultasExames'];
 
 export interface StackEntry {
   name: string;
