@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetObjectStorage } from '../fixtures/armazenamentoObjetos';
+import { insertedPhotos } from '../fixtures/cadastroApp';
+import { resetProfileUpdates } from '../fixtures/dataValid';
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
@@ -39,6 +42,9 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   resetFavourites();
+  resetProfileUpdates();
+  resetObjectStorage();
+  insertedPhotos.clear();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();

@@ -47,7 +47,11 @@ export default function ProfileQRCode({ route }: Props) {
       <Toolbar />
       <ScrollView contentContainerStyle={styles.content}>
         <Image accessibilityLabel="foto-usuario" source={{ uri: photo }} style={styles.photo} />
-        {typeof name === 'string' ? <Text style={styles.name}>{name}</Text> : null}
+        {typeof name === 'string' ? (
+          <Text accessibilityRole="header" style={styles.name}>
+            {name}
+          </Text>
+        ) : null}
         <View style={[styles.qrBox, { width: size, height: size }]}>
           {image ? (
             <Image accessibilityLabel="qrCode" source={{ uri: image }} style={{ width: size, height: size }} resizeMode="contain" />

@@ -10,6 +10,7 @@ const screen = screensFrom(() => import('./personalScreens'));
  */
 export const personalRoutes: RouteEntry[] = [
   { name: 'Profile', component: Profile },
+  { name: 'UpdateProfile', load: screen('UpdateProfile') },
   { name: 'ProfileQRCode', load: screen('ProfileQRCode') },
   { name: 'RastreiaPetLoader', load: screen('RastreiaPetLoader') },
   { name: 'MeusAgendamentos', load: screen('MeusAgendamentos') },
