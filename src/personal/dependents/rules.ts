@@ -1,5 +1,6 @@
 import { unmaskText } from '../../components/textMask';
 import { validateCPF } from '../../components/validateDocument';
+import { isoDayOf } from '../../health/components/dates';
 import type { RegisterOutcome } from '../api/dependentesBackend';
 import { extensionOfType } from '../documentUpload';
 
@@ -20,11 +21,7 @@ export interface DependentForm {
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; null for an incomplete text or a day that does not exist. */
 export function birthDateIso(text: string): string | null {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(year, month - 1, day);
-  if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) return null;
-  return `${match[3]}-${match[2]}-${match[1]}`;
+  return match ? isoDayOf(`${match[3]}-${match[2]}-${match[1]}`) : null;
 }
 
 /** The first failing rule's message, or null when the form may be sent. The age test compares years only. */
