@@ -6,6 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 import { resetObjectStorage } from '../fixtures/armazenamentoObjetos';
 import { insertedPhotos } from '../fixtures/cadastroApp';
 import { resetProfileUpdates } from '../fixtures/dataValid';
+import { dependentesDemo } from '../fixtures/dependentes';
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
@@ -45,6 +46,7 @@ afterEach(async () => {
   resetProfileUpdates();
   resetObjectStorage();
   insertedPhotos.clear();
+  dependentesDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();

@@ -252,7 +252,7 @@ describe('UpdateProfile disability questionnaire', () => {
   });
 
   it.each([
-    ['a wrong type', { name: 'laudo.exe', mimeType: 'application/x-msdownload', content: 'MZ' }, 'O laudo deve ser um arquivo PDF, PNG ou JPG.'],
+    ['a wrong type', { name: 'laudo.exe', mimeType: 'application/x-msdownload', content: 'MZ' }, 'Envie o documento em PDF, PNG ou JPG.'],
     ['a file over 10 MB', { name: 'laudo.pdf', mimeType: 'application/pdf', content: 'a'.repeat(10 * 1024 * 1024 + 1) }, 'O arquivo deve ter no máximo 10 MB.'],
     ['a cancelled picker', null, 'É necessário adicionar um laudo médico'],
   ])('refuses %s and keeps the earlier report', async (_case, pick, message) => {

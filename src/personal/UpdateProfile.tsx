@@ -18,6 +18,7 @@ import { imagePicker } from '../platform/imagePicker';
 import { logError } from '../platform/log';
 import { useAlive } from '../taxes/useAlive';
 import { enviarObjeto } from './api/armazenamentoObjetos';
+import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, pickOneDocument, type PickOutcome } from './documentUpload';
 import {
   anyTicked,
   DISABILITY_GROUPS,
@@ -34,7 +35,6 @@ import {
 import { DisabilitySection } from './profileUpdate/DisabilitySection';
 import { formInitialState, formReducer, isFormField, updateFields, validationMessages, type FormField, type FormState } from './profileUpdate/formState';
 import { GenderDropDown } from './profileUpdate/GenderDropDown';
-import { LAUDO_MESSAGES, pickLaudo } from './profileUpdate/laudo';
 import { formatDate, formatPhoneNumber } from './profileUpdate/masks';
 import { tokenClaims } from './profileUpdate/tokenClaims';
 import { UpdateProfileInput } from './profileUpdate/UpdateProfileInput';
@@ -46,6 +46,14 @@ export const PICTURE_KEY = 'picture';
 export const UPLOAD_FAILED_MESSAGE = 'Não foi possível enviar o laudo médico. Tente novamente.';
 const CONFIRM_MESSAGE = 'Para efetuar a atualização das suas informações, você deverá realizar o login novamente.';
 const DEFAULT_AVATAR = `data:image/jpeg;base64${defaultAvatarBase64}`;
+
+/** What a pick that brought no report says. */
+const PICK_MESSAGES: Record<Exclude<PickOutcome['kind'], 'picked'>, string> = {
+  none: 'É necessário adicionar um laudo médico',
+  unreadable: 'Nenhum documento adicionado',
+  refusedType: DOCUMENT_TYPE_REFUSED,
+  tooLarge: DOCUMENT_TOO_LARGE,
+};
 
 type TextField = Exclude<FormField, 'gender' | 'withDisability' | DisabilityGroup | 'cpf'>;
 
@@ -178,10 +186,10 @@ export default function UpdateProfile() {
     busy.current.picking = true;
     setPicking(true);
     try {
-      const outcome = await pickLaudo();
+      const outcome = await pickOneDocument();
       if (!alive.current) return;
       if (outcome.kind === 'picked') setLaudoFile(outcome.file);
-      else showAlert(MESSAGES.DEFAULT_ALERT_TITLE, LAUDO_MESSAGES[outcome.kind]);
+      else showAlert(MESSAGES.DEFAULT_ALERT_TITLE, PICK_MESSAGES[outcome.kind]);
     } finally {
       busy.current.picking = false;
       if (alive.current) setPicking(false);

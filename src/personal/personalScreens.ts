@@ -1,6 +1,6 @@
 /**
  * Every screen of the personal area but the profile hub, in one module, so the web build gives them one chunk
- * (see `screensFrom`). A new screen of the subsystem adds its line here.
+ * (see `screensFrom`). A new screen adds its line here and its entry in routes.ts.
  */
 export { default as UpdateProfile } from './UpdateProfile';
 export { default as ProfileQRCode } from './ProfileQRCode';
@@ -9,3 +9,5 @@ export { default as MeusAgendamentos } from './MeusAgendamentos';
 export { default as EmploymentLinks } from './EmploymentLinks';
 export { default as ContraCheque } from './ContraCheque';
 export { default as InformeRendimentos } from './InformeRendimentos';
+export { ListOfDependents } from './ListOfDependents';
+export { NewDependent } from './NewDependent';

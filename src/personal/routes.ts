@@ -17,4 +17,6 @@ export const personalRoutes: RouteEntry[] = [
   { name: 'EmploymentLinks', load: screen('EmploymentLinks') },
   { name: 'ContraCheque', load: screen('ContraCheque') },
   { name: 'InformeRendimentos', load: screen('InformeRendimentos') },
+  { name: 'ListOfDependents', load: screen('ListOfDependents') },
+  { name: 'NewDependent', load: screen('NewDependent') },
 ];

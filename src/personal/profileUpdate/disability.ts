@@ -1,3 +1,5 @@
+import type { PickedFile } from '../documentUpload';
+
 /** A group of disability flags: every key of the group, in its order, true when ticked. */
 export type FlagMap = Record<string, boolean>;
 
@@ -91,13 +93,8 @@ export function disabilityFields(withDisability: string, maps: DisabilityMaps): 
   };
 }
 
-/** The chosen medical report. */
-export interface LaudoFile {
-  nome: string;
-  tipo: string;
-  tamanho: number;
-  conteudo: string;
-}
+/** The chosen medical report: a document of the personal area's picker. */
+export type LaudoFile = PickedFile;
 
 export const EMPTY_LAUDO: LaudoFile = { nome: '', tipo: '', tamanho: 0, conteudo: '' };
 
