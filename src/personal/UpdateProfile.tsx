@@ -330,7 +330,7 @@ export default function UpdateProfile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: metrics.basePadding, paddingBottom: metrics.basePadding * 3 },
+  content: { padding: metrics.basePadding, paddingBottom: 120 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryDark, borderRadius: 12, padding: 16 },
   photo: { width: 84, height: 84, borderRadius: 42, borderWidth: 2, borderColor: colors.white },
   badge: {

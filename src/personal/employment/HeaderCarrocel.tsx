@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   place: { flex: 1, alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  sideText: { fontSize: 16, color: colors.primary },
+  sideText: { fontSize: 16, color: colors.primaryDark },
   current: { fontSize: 20, fontWeight: 'bold', color: colors.lightBlack, minHeight: 44, textAlignVertical: 'center', paddingTop: 8 },
 });
