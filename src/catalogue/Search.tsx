@@ -143,7 +143,7 @@ export default function Search() {
               accessibilityRole="button"
               accessibilityLabel="Busca Avançada"
               onPress={() => navigation.navigate('AdvancedSearch', { query: text, services: results })}
-              style={tw`flex-row items-center justify-center mx-4 mt-3 mb-24 py-3 rounded-md bg-primary`}
+              style={tw`flex-row items-center justify-center mx-4 mt-3 mb-24 py-3 rounded-md bg-menu_11`}
             >
               <Text style={tw`font-dm-bold text-base text-white mr-2`}>Busca Avançada</Text>
               <MaterialIcons name="arrow-forward" size={20} color="#FFFFFF" aria-hidden />
