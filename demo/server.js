@@ -19,6 +19,7 @@ const { createHandlers } = require('../fixtures/index.ts');
 const catalogue = require('../fixtures/catalogue.ts');
 const catalogueSearch = require('../fixtures/catalogueSearch.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
+const dependentes = require('../fixtures/dependentes.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
@@ -315,6 +316,8 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
     // Posting it puts the citizen's medicines back as they started (the reservations are kept in memory).
     medicamentos: { inicial: () => (saudeMedicamentos.medicinesDemo.reset(), []) },
+    // Posting it puts the citizens' dependents back as they started (registrations and certificates are kept in memory).
+    dependentes: { inicial: () => (dependentes.dependentesDemo.reset(), []) },
     // The home's five lists: as sampled, all empty, or all failing.
     inicio: {
       completo: () => [],

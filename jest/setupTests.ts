@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { dependentesDemo } from '../fixtures/dependentes';
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
@@ -39,6 +40,7 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   resetFavourites();
+  dependentesDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();

@@ -1,0 +1,4 @@
+// The personal area's screens loaded on demand, one chunk on the web (see `screensFrom`); a new screen adds its
+// line here and its entry in routes.ts.
+export { ListOfDependents } from './ListOfDependents';
+export { NewDependent } from './NewDependent';
