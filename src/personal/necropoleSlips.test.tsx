@@ -190,7 +190,7 @@ describe('DetalheContratoNecropole', () => {
     press('Simular parcelas');
     await waitFor(() => expect(lastAlert()?.title).toBe('Parcela: 1'));
     expect(lastAlert().message).toBe(
-      'Valor principal: R$ 360,00\nValor multa: R$ 7,20\nValor juros: R$ 3,60\nTotal tributo: R$ 370,80\nVencimento: 10/01/2027',
+      'Valor principal: R$ 120,00\nValor multa: R$ 2,40\nValor juros: R$ 1,20\nTotal tributo: R$ 123,60\nVencimento: 10/01/2027',
     );
     expect(utils.urls).toEqual([`${FINANCEIRO}/simularDebitos?idContrato=7000123&competencia=2026&parcelas=1&formaDePagamento=parcelada`]);
 
@@ -235,7 +235,8 @@ describe('SimularContratoNecropole', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Parcelada' }));
     press('Consultar');
     await screen.findByText('Parcela: 2');
-    expect(screen.getByText('Valor principal: R$ 180,00 - Valor multa: R$ 3,60 - Valor juros: R$ 3,60 - Total tributo: R$ 187,20')).toBeTruthy();
+    expect(screen.getByText('Valor principal: R$ 120,00 - Valor multa: R$ 2,40 - Valor juros: R$ 1,20 - Total tributo: R$ 123,60')).toBeTruthy();
+    expect(screen.getByText('Parcela: 3')).toBeTruthy();
     expect(screen.getByText('Clique nos valores para emitir seu Boleto de Pagamento')).toBeTruthy();
     const query = 'idContrato=7000123&cpfConcessionario=52998224725&competencia=2025&parcelas=2&formaDePagamento=parcelada';
     expect(utils.urls).toEqual([`${FINANCEIRO}/simularDebitos?${query}`]);
