@@ -203,6 +203,15 @@ describe('DetalheContratoNecropole', () => {
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: MESSAGES.DEFAULT_ERROR_MESSAGE });
   });
 
+  it('opened without a contract record shows the generic alert and goes back', async () => {
+    const urls = sentToCemetery();
+    const utils = await openScreen('DetalheContratoNecropole', DetalheContratoNecropole, { contract: 'contrato' });
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message: MESSAGES.DEFAULT_ERROR_MESSAGE }));
+    act(() => lastAlert().buttons[0].onPress?.());
+    await waitFor(() => expect(utils.currentRoute()).toBe('Main'));
+    expect(urls).toEqual([]);
+  });
+
   it('a competence without slips shows its title and no buttons', async () => {
     await openDetail({ contract: contractOf(7000123) });
     press('2024');
