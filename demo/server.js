@@ -17,6 +17,7 @@ const { getResponse } = require('msw');
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const catalogue = require('../fixtures/catalogue.ts');
+const catalogueSearch = require('../fixtures/catalogueSearch.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dependentes = require('../fixtures/dependentes.ts');
 const dwix = require('../fixtures/dwix.ts');
@@ -25,6 +26,7 @@ const imovel = require('../fixtures/imovel.ts');
 const necropole = require('../fixtures/necropole.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const saudeMedicamentos = require('../fixtures/saudeMedicamentos.ts');
+const trovelaWeb = require('../fixtures/trovelaWeb.ts');
 const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
@@ -332,6 +334,15 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
         () => (kind === 'servico' ? [] : [catalogue.superDestaqueHandler(env, kind)]),
       ]),
     ),
+    // The search tab: as sampled, the portal's searches failing, the voice search failing or hearing
+    // nothing, or the chatbot list failing.
+    busca: {
+      normal: () => [],
+      falha: () => trovelaWeb.searchVariants.falha(env),
+      vozFalha: () => catalogueSearch.catalogueSearchVariants.vozFalha(env),
+      vozVazia: () => catalogueSearch.catalogueSearchVariants.vozVazia(env),
+      chatbotsFalha: () => catalogueSearch.catalogueSearchVariants.chatbotsFalha(env),
+    },
     // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
     gamificacao: Object.fromEntries(
       ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),

@@ -106,6 +106,7 @@ const IONICONS_GLYPHS = {
   menu: 0xf451,
   mic: 0xf454,
   notifications: 0xf475,
+  'options-outline': 0xf48b,
   'paw-outline': 0xf49a,
   'people-outline': 0xf4a3,
   pulse: 0xf4f6,
