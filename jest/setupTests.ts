@@ -11,6 +11,7 @@ import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
 import { medicinesDemo } from '../fixtures/saudeMedicamentos';
+import { necropoleDemo } from '../fixtures/necropole';
 import { server } from '../fixtures/server';
 import { sgdeDemo } from '../fixtures/sgde';
 import { __resetAudio as resetAudio } from './mocks/expoAudio';
@@ -47,6 +48,7 @@ afterEach(async () => {
   resetObjectStorage();
   insertedPhotos.clear();
   dependentesDemo.reset();
+  necropoleDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();
