@@ -23,6 +23,7 @@ const dependentes = require('../fixtures/dependentes.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
+const necropole = require('../fixtures/necropole.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const saudeMedicamentos = require('../fixtures/saudeMedicamentos.ts');
 const trovelaWeb = require('../fixtures/trovelaWeb.ts');
@@ -318,6 +319,8 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     medicamentos: { inicial: () => (saudeMedicamentos.medicinesDemo.reset(), []) },
     // Posting it puts the citizens' dependents back as they started (registrations and certificates are kept in memory).
     dependentes: { inicial: () => (dependentes.dependentesDemo.reset(), []) },
+    // Posting it puts the cemetery contracts' slips back as they started (emitted slips are kept in memory).
+    necropole: { inicial: () => (necropole.necropoleDemo.reset(), []) },
     // The home's five lists: as sampled, all empty, or all failing.
     inicio: {
       completo: () => [],

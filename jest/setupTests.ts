@@ -8,6 +8,7 @@ import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
 import { medicinesDemo } from '../fixtures/saudeMedicamentos';
+import { necropoleDemo } from '../fixtures/necropole';
 import { server } from '../fixtures/server';
 import { sgdeDemo } from '../fixtures/sgde';
 import { __resetAudio as resetAudio } from './mocks/expoAudio';
@@ -41,6 +42,7 @@ afterEach(async () => {
   gamificationDemo.reset();
   resetFavourites();
   dependentesDemo.reset();
+  necropoleDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();

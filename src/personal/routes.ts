@@ -9,4 +9,8 @@ export const personalRoutes: RouteEntry[] = [
   { name: 'Profile', component: Profile },
   { name: 'ListOfDependents', load: screen('ListOfDependents') },
   { name: 'NewDependent', load: screen('NewDependent') },
+  { name: 'ListaContratosNecropole', load: screen('ListaContratosNecropole') },
+  { name: 'DetalheContratoNecropole', load: screen('DetalheContratoNecropole') },
+  { name: 'SimularContratoNecropole', load: screen('SimularContratoNecropole') },
+  { name: 'ConsultaSepultados', load: screen('ConsultaSepultados') },
 ];
