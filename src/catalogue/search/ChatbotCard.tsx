@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import tw from '../../components/tw';
-import type { Chatbot } from '../api/cartaServicos';
+import type { Chatbot } from './api/cartaServicos';
 
 /** One of the city's chatbots: its picture, its title in bold and its description in small justified type. */
 export function ChatbotCard({ chatbot, onPress }: { chatbot: Chatbot; onPress: () => void }) {

@@ -1,5 +1,5 @@
-import type { FilterRecord } from '../api/cartaServicos';
-import type { AdvancedFilters, FilterKey } from '../api/trovelaWeb';
+import type { FilterRecord } from './api/cartaServicos';
+import type { AdvancedFilters, FilterKey } from './api/trovelaWeb';
 
 /** The advanced search's six filters in their fixed order: label, option list on the catalogue, query letter. */
 export const FilterLabel = {

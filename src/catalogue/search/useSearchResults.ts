@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { logError } from '../../platform/log';
-import type { SearchHit, SearchOutcome } from '../api/trovelaWeb';
+import type { SearchHit, SearchOutcome } from './api/trovelaWeb';
 import { serviceNavigation, useBrowseNavigation } from '../browse/browseNavigation';
 import { showGenericFailure } from '../openService';
 import { useLatest } from './useLatest';

@@ -1,4 +1,4 @@
-import { lazyClient, send } from '../../app/http';
+import { lazyClient, send } from '../../../app/http';
 
 /** The city portal's service search (setting `trovelaWeb`): the plain and the advanced search. */
 

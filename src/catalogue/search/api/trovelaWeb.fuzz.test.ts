@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { server } from '../../../fixtures/server';
+import { server } from '../../../../fixtures/server';
 import { buscaAvancada, buscarServicos, FILTER_KEYS, type AdvancedFilters } from './trovelaWeb';
 
 // What the portal received, read with the platform's own WHATWG parser rather than the app's encoding.
