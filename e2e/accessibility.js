@@ -35,6 +35,12 @@ const GAMIFICATION_PALETTE = [
 const EXCEPTIONS = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="agendamento-pill"]',
+    colours: ['#ffffff', '#1474ff'],
+    reason: 'the status pill of the city hall\'s appointments: white bold text on the primary blue (#1474FF) for every status, 4.2:1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="sisreg-action"]',
     colours: ['#00b34e', '#ffffff'],
     reason: 'the SISREG card\'s "CONFIRMAR" outline button: the health kit\'s green (#00B34E) on white, 2.8:1',

@@ -80,6 +80,20 @@ test('o QR Code do perfil mostra a foto, o nome e a imagem do código', async ()
   });
 });
 
+test('os agendamentos da prefeitura mostram cada atendimento com a sua situação', async () => {
+  await withPage(browser(), 'perfil-agendamentos', { seed: storedSession() }, async (page) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Agendamentos', exact: true }).click();
+    await page.getByRole('heading', { name: 'Meus Agendamentos' }).waitFor();
+    await page.getByText('Emissão De Carteira De Identidade', { exact: true }).waitFor();
+    for (const status of ['Agendado', 'Cancelado', 'Concluído', 'Em Processamento']) await page.getByText(status, { exact: true }).waitFor();
+    await page.getByText('Horário: 08:00h', { exact: true }).waitFor();
+    await page.getByText('Data: 15/01/2027', { exact: true }).waitFor();
+    await expectAccessible(page, 'os agendamentos da prefeitura');
+    await screenshot(page, 'perfil-agendamentos');
+  });
+});
+
 test('o contracheque mostra o ano mais recente, volta um ano pelo seletor e abre o mês escolhido', async () => {
   await withPage(browser(), 'perfil-contracheque', { seed: storedSession() }, async (page) => {
     await openProfile(page);

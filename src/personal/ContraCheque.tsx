@@ -65,7 +65,7 @@ export default function ContraCheque({ navigation }: Props) {
 
 export const employmentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: metrics.basePadding },
+  content: { padding: metrics.basePadding, paddingBottom: 120 },
   hint: { fontSize: 16, color: colors.darkGray, marginTop: 8 },
 });
 const styles = employmentStyles;

@@ -67,5 +67,5 @@ export default function EmploymentLinks({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: metrics.basePadding },
+  content: { padding: metrics.basePadding, paddingBottom: 120 },
 });

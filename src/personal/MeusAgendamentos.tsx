@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.basePadding },
   empty: { fontSize: 16, color: colors.darkGray, textAlign: 'center' },
-  content: { padding: metrics.basePadding, paddingBottom: metrics.basePadding * 2 },
+  content: { padding: metrics.basePadding, paddingBottom: 120 },
   gap: { height: 14 },
 });

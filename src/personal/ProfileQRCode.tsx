@@ -71,7 +71,7 @@ export default function ProfileQRCode({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { alignItems: 'center', padding: metrics.basePadding },
+  content: { alignItems: 'center', padding: metrics.basePadding, paddingBottom: 120 },
   photo: { width: 80, height: 80, borderRadius: 40 },
   name: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: colors.lightBlack, textAlign: 'center' },
   qrBox: { marginTop: 16, alignItems: 'center', justifyContent: 'center' },
