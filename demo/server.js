@@ -17,12 +17,16 @@ const { getResponse } = require('msw');
 const { loadEnvironment } = require('../config/loadEnvironment');
 const { createHandlers } = require('../fixtures/index.ts');
 const catalogue = require('../fixtures/catalogue.ts');
+const catalogueSearch = require('../fixtures/catalogueSearch.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
+const dependentes = require('../fixtures/dependentes.ts');
 const dwix = require('../fixtures/dwix.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
+const necropole = require('../fixtures/necropole.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const saudeMedicamentos = require('../fixtures/saudeMedicamentos.ts');
+const trovelaWeb = require('../fixtures/trovelaWeb.ts');
 const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
 
@@ -313,6 +317,10 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     acompanhamentos: { inicial: () => (objetoInteresse.resetFollows(), []) },
     // Posting it puts the citizen's medicines back as they started (the reservations are kept in memory).
     medicamentos: { inicial: () => (saudeMedicamentos.medicinesDemo.reset(), []) },
+    // Posting it puts the citizens' dependents back as they started (registrations and certificates are kept in memory).
+    dependentes: { inicial: () => (dependentes.dependentesDemo.reset(), []) },
+    // Posting it puts the cemetery contracts' slips back as they started (emitted slips are kept in memory).
+    necropole: { inicial: () => (necropole.necropoleDemo.reset(), []) },
     // The home's five lists: as sampled, all empty, or all failing.
     inicio: {
       completo: () => [],
@@ -326,6 +334,15 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
         () => (kind === 'servico' ? [] : [catalogue.superDestaqueHandler(env, kind)]),
       ]),
     ),
+    // The search tab: as sampled, the portal's searches failing, the voice search failing or hearing
+    // nothing, or the chatbot list failing.
+    busca: {
+      normal: () => [],
+      falha: () => trovelaWeb.searchVariants.falha(env),
+      vozFalha: () => catalogueSearch.catalogueSearchVariants.vozFalha(env),
+      vozVazia: () => catalogueSearch.catalogueSearchVariants.vozVazia(env),
+      chatbotsFalha: () => catalogueSearch.catalogueSearchVariants.chatbotsFalha(env),
+    },
     // The demo gamification service keeps state: choosing one of its scenarios starts every account afresh.
     gamificacao: Object.fromEntries(
       ['participante', 'novato', 'falhas'].map((name) => [name, () => (gamification.gamificationDemo.reset(name), [])]),

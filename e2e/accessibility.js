@@ -135,6 +135,16 @@ const EXCEPTIONS = [
     colours: ['#a0a0a0', '#ffffff'],
     reason: 'the ombudsman\'s answer: large text in the grey the design fixes for it (rgb(160, 160, 160)) on white, 2.6:1',
   },
+  ...[
+    ['#11b163', 'the green of a good state (rgb(17, 177, 99)): "Sem débitos", a slip awaiting payment, a registry origin, 2.6:1'],
+    ['#ff0000', 'the red of debts and an overdue slip (rgb(255, 0, 0)), 4.0:1'],
+    ['#1474ff', 'the blue of the citizen\'s own declaration (rgb(20, 116, 255)), 4.2:1'],
+  ].map(([background, why]) => ({
+    rule: 'color-contrast',
+    selector: '[data-testid="state-badge"]',
+    colours: ['#ffffff', background],
+    reason: `the personal area's state badges: white bold text on ${why}`,
+  })),
   // A covered modal: react-native-web moves role="dialog" to the top one and leaves aria-modal behind.
   {
     rule: 'aria-allowed-attr',

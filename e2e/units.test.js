@@ -65,7 +65,6 @@ test('urgência por mensagem com especialidade 114: o mapa das unidades, a lista
   });
 });
 
-// Skipped: the browser twin's map throws 'Invalid LatLng object: (NaN, NaN)' when a fit's margin (200) is larger than the map: to be mended in src/platform/mapView.tsx.
 async function openAddressSearch(page) {
   await page.goto(baseUrl());
   await tab(page, 'Perfil').click();
@@ -75,7 +74,7 @@ async function openAddressSearch(page) {
   await page.getByRole('heading', { name: 'Insira Endereço de Pesquisa' }).waitFor();
 }
 
-test.skip('Insira Endereço de Pesquisa: uma rua digitada (7 caracteres e uma pausa) → Continuar → as unidades que a atendem', async () => {
+test('Insira Endereço de Pesquisa: uma rua digitada (7 caracteres e uma pausa) → Continuar → as unidades que a atendem', async () => {
   await withPage(browser(), 'unidade-endereco-texto', { seed: storedSession(), geolocation: PHONE_POSITION }, async (page) => {
     await openAddressSearch(page);
     const dialog = page.getByRole('alertdialog');
@@ -92,7 +91,7 @@ test.skip('Insira Endereço de Pesquisa: uma rua digitada (7 caracteres e uma pa
   });
 });
 
-test.skip('Insira Endereço de Pesquisa: um clique no mapa escolhe a rua mais próxima → Continuar → as unidades', async () => {
+test('Insira Endereço de Pesquisa: um clique no mapa escolhe a rua mais próxima → Continuar → as unidades', async () => {
   await withPage(browser(), 'unidade-endereco-mapa', { seed: storedSession(), geolocation: PHONE_POSITION }, async (page) => {
     await openAddressSearch(page);
     const dialog = page.getByRole('alertdialog');

@@ -3,10 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetObjectStorage } from '../fixtures/armazenamentoObjetos';
+import { insertedPhotos } from '../fixtures/cadastroApp';
+import { resetProfileUpdates } from '../fixtures/dataValid';
+import { dependentesDemo } from '../fixtures/dependentes';
 import { resetFavourites } from '../fixtures/favourites';
 import { gamificationDemo } from '../fixtures/gamification';
 import { journeyDemo } from '../fixtures/journey';
 import { medicinesDemo } from '../fixtures/saudeMedicamentos';
+import { necropoleDemo } from '../fixtures/necropole';
 import { server } from '../fixtures/server';
 import { sgdeDemo } from '../fixtures/sgde';
 import { __resetAudio as resetAudio } from './mocks/expoAudio';
@@ -39,6 +44,11 @@ afterEach(async () => {
   setDeviceLocation();
   gamificationDemo.reset();
   resetFavourites();
+  resetProfileUpdates();
+  resetObjectStorage();
+  insertedPhotos.clear();
+  dependentesDemo.reset();
+  necropoleDemo.reset();
   sgdeDemo.reset();
   journeyDemo.reset();
   medicinesDemo.reset();

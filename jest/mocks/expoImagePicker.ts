@@ -16,9 +16,40 @@ export function __pickNext(...results: PickResult[]): void {
 
 const CANCELLED: PickResult = { canceled: true, assets: null };
 
+/**
+ * The camera's and photo library's states, as read and as answered when asked (a test sets them; `asked`
+ * keeps the order of the asks). Without a camera entry the camera follows `cameraGranted`.
+ */
+export const __permissions = {
+  camera: null as null | { status: string; answer: string },
+  photoLibrary: { status: 'granted', answer: 'granted' },
+  asked: [] as string[],
+};
+
 export async function requestCameraPermissionsAsync() {
   __picker.permissionAsks += 1;
+  if (__permissions.camera) {
+    __permissions.asked.push('camera');
+    const status = __permissions.camera.answer;
+    return { granted: status === 'granted', status };
+  }
   return { granted: __picker.cameraGranted, status: __picker.cameraGranted ? 'granted' : 'denied' };
+}
+
+export async function getCameraPermissionsAsync() {
+  const status = __permissions.camera?.status ?? (__picker.cameraGranted ? 'granted' : 'undetermined');
+  return { granted: status === 'granted', status };
+}
+
+export async function getMediaLibraryPermissionsAsync() {
+  const { status } = __permissions.photoLibrary;
+  return { granted: status === 'granted', status };
+}
+
+export async function requestMediaLibraryPermissionsAsync() {
+  __permissions.asked.push('photoLibrary');
+  const status = __permissions.photoLibrary.answer;
+  return { granted: status === 'granted', status };
 }
 
 export async function launchCameraAsync(options: Record<string, unknown> = {}) {
@@ -32,6 +63,9 @@ export async function launchImageLibraryAsync(options: Record<string, unknown> =
 }
 
 export function __resetPicker(): void {
+  __permissions.camera = null;
+  __permissions.photoLibrary = { status: 'granted', answer: 'granted' };
+  __permissions.asked.length = 0;
   __picker.cameraGranted = true;
   __picker.permissionAsks = 0;
   __picker.next.length = 0;

@@ -14,4 +14,7 @@ export const catalogueRoutes: RouteEntry[] = [
   { name: 'TrailItemNew', load: screen('TrailItemNew') },
   { name: 'ServicesPerTrail', load: screen('ServicesPerTrail') },
   { name: 'TrailItem', load: screen('TrailItem') },
+  // The search tab's root loads on demand too: the app never starts on it.
+  { name: 'Search', load: screen('Search') },
+  { name: 'AdvancedSearch', load: screen('AdvancedSearch') },
 ];

@@ -1,4 +1,4 @@
-import { applyTextMask, unmaskText, type TextMaskType } from './textMask';
+import { applyPatternMask, applyTextMask, unmaskText, type TextMaskType } from './textMask';
 
 describe('applyTextMask', () => {
   it.each<[TextMaskType, string, string]>([
@@ -22,5 +22,19 @@ describe('applyTextMask', () => {
   it('drops letters from numeric masks and unmasks to the digits', () => {
     expect(applyTextMask('cpf', 'abc529x982')).toBe('529.982');
     expect(unmaskText('529.982.247-25')).toBe('52998224725');
+  });
+});
+
+describe('applyPatternMask', () => {
+  it.each([
+    ['7 - 9999999', '1234567', '7 - 1234567'],
+    ['7 - 9999999', '7 - 1234567', '7 - 1234567'],
+    ['7 - 9999999', '7 - 12345678', '7 - 1234567'],
+    ['7 - 9999999', '7 - ', ''],
+    ['7 - 9999999', '7', '7 - 7'],
+    ['9999', '20a24x9', '2024'],
+    ['9999', '', ''],
+  ])('%s of %j shows %j', (pattern, typed, shown) => {
+    expect(applyPatternMask(pattern, typed)).toBe(shown);
   });
 });

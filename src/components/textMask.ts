@@ -40,6 +40,18 @@ export function applyTextMask(type: TextMaskType, text: string): string {
   }
 }
 
+/**
+ * The text through a pattern of the form's own ("9" takes one digit, any other character is shown as it
+ * stands): "9999" for four digits, "7 - 9999999" for a fixed prefix and seven digits. A text that already
+ * shows the pattern's leading literal has it taken off first, so the prefix's own digits are not read again.
+ */
+export function applyPatternMask(pattern: string, text: string): string {
+  const first = pattern.indexOf('9');
+  const prefix = first > 0 ? pattern.slice(0, first) : '';
+  const value = text ?? '';
+  return fill(pattern, digitsOf(prefix && value.startsWith(prefix) ? value.slice(prefix.length) : value));
+}
+
 /** The digits of a masked text ("123.456.789-09" → "12345678909"). */
 export function unmaskText(text: string): string {
   return digitsOf(text ?? '');

@@ -15,9 +15,12 @@ export interface PickedDocument {
   mimeType: string | undefined;
 }
 
-/** Opens the picker for `types` (MIME types, wildcards allowed); null when the citizen cancels or picks nothing. */
-export async function pickDocuments(types: string[]): Promise<PickedDocument[] | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: true, copyToCacheDirectory: true, base64: false });
+/**
+ * Opens the picker for `types` (MIME types, wildcards allowed); null when the citizen cancels or picks nothing.
+ * `multiple: false` lets the citizen pick one document only.
+ */
+export async function pickDocuments(types: string[], { multiple = true }: { multiple?: boolean } = {}): Promise<PickedDocument[] | null> {
+  const result = await DocumentPicker.getDocumentAsync({ type: types, multiple, copyToCacheDirectory: true, base64: false });
   if (result.canceled || !result.assets || result.assets.length === 0) return null;
   return result.assets.map(({ uri, name, size, mimeType }) => ({ uri, name, size, mimeType }));
 }

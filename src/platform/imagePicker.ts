@@ -43,6 +43,13 @@ export const imagePicker = {
   /** The gallery with every kind of media; null when the citizen cancels. */
   chooseFromLibrary: async (): Promise<PickedImage | null> =>
     firstAsset(await ImagePicker.launchImageLibraryAsync({ ...PICK_OPTIONS, mediaTypes: ['images', 'videos', 'livePhotos'] })),
+  /** Asks for the photo library; true when granted (a browser reads "granted": its file chooser needs no prompt). */
+  requestLibraryPermission: async (): Promise<boolean> => (await ImagePicker.requestMediaLibraryPermissionsAsync()).status === 'granted',
+  /** The gallery for one image cropped to a square at full quality (the profile photo); null when cancelled. */
+  chooseSquarePhoto: async (): Promise<PickedImage | null> =>
+    firstAsset(
+      await ImagePicker.launchImageLibraryAsync({ allowsEditing: true, aspect: [1, 1], quality: 1, base64: true, mediaTypes: ['images'] }),
+    ),
   /** The image at `dataUri` scaled to `height` pixels (width in proportion), as Base64 JPEG without prefix. */
   scaleToHeight: async (dataUri: string, height: number): Promise<string | null> => {
     const rendered = await ImageManipulator.ImageManipulator.manipulate(dataUri).resize({ height }).renderAsync();

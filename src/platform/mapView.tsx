@@ -16,6 +16,7 @@ import {
   type MapViewProps,
 } from './mapView.types';
 import { MAP_DEFAULT_PIN } from './mapPin';
+import { fitMargins } from './fitMargins';
 
 export type * from './mapView.types';
 
@@ -62,6 +63,9 @@ function RegionSync({ region }: { region: MapRegion }) {
 }
 
 const DEFAULT_ZOOM = 15;
+// The closest zoom street tiles are drawn at. Without a bound, fitting two coincident points (or any map without a
+// tile layer) asks Leaflet for zoom Infinity, and every position after that is NaN.
+const MAX_ZOOM = 19;
 
 /** Moves the map to each new camera record. */
 function CameraSync({ camera }: { camera: MapCamera }) {
@@ -212,6 +216,13 @@ function DrawingPin({ marker, onPress }: { marker: MapViewMarker; onPress?: (mar
   );
 }
 
+/** Whether the map has a size to draw in, measured again (the container may have been laid out since Leaflet looked). */
+function hasArea(map: LeafletMap): boolean {
+  map.invalidateSize({ animate: false, pan: false });
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+}
+
 export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView({
   region,
   camera,
@@ -240,18 +251,26 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
       animateCamera: (next, options) => {
         const map = leaflet.current;
         if (!map) return;
-        const center = next.center ? [next.center.latitude, next.center.longitude] : map.getCenter();
-        map.flyTo(center as [number, number], next.zoom ?? map.getZoom(), {
-          duration: (options?.duration ?? DEFAULT_CAMERA_DURATION_MS) / 1000,
-        });
+        const center = (next.center ? [next.center.latitude, next.center.longitude] : map.getCenter()) as [number, number];
+        const zoom = next.zoom ?? map.getZoom();
+        // Leaflet's flight divides by the map's size: a map not laid out yet (size 0) would fly to NaN and throw.
+        if (!hasArea(map)) {
+          map.setView(center, zoom, { animate: false });
+          return;
+        }
+        map.flyTo(center, zoom, { duration: (options?.duration ?? DEFAULT_CAMERA_DURATION_MS) / 1000 });
       },
       fitToCoordinates: (coordinates, options) => {
         const map = leaflet.current;
         if (!map || coordinates.length === 0) return;
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        hasArea(map);
+        const size = map.getSize();
+        const [left, right] = fitMargins(padding.left, padding.right, size.x);
+        const [top, bottom] = fitMargins(padding.top, padding.bottom, size.y);
         map.fitBounds(latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number])), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
+          paddingTopLeft: [left, top],
+          paddingBottomRight: [right, bottom],
           animate: options?.animated ?? true,
         });
       },
@@ -275,8 +294,9 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
         }}
         attributionControl={Boolean(tiles)}
         zoomControl={false}
+        maxZoom={MAX_ZOOM}
       >
-        {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} /> : null}
+        {tiles ? <TileLayer url={tiles.urlTemplate} attribution={escapeText(tiles.attribution)} maxZoom={MAX_ZOOM} /> : null}
         <PlainCredit />
         {camera ? <CameraSync camera={camera} /> : region ? <RegionSync region={region} /> : null}
         <MapEvents onPress={onPress} onCamera={(center, zoom) => setShownCamera({ center, zoom })} />

@@ -252,17 +252,25 @@ describe('navigation frame', () => {
   });
 
   it('shows an honest notice, with "Voltar", on a route whose screen is not built yet', async () => {
-    await launchedBefore();
-    const ref = renderFrame();
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Main'));
-    expect(screen.queryByText('Voltar')).toBeNull();
+    // A route of the table stands in for one not built yet, as every name without a screen is entered.
+    const entry = MainScreens.find((route) => route.name === 'ConsultaSepultados')!;
+    const original = { component: entry.component, load: entry.load };
+    entry.component = NotYetAvailable;
+    try {
+      await launchedBefore();
+      const ref = renderFrame();
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Main'));
+      expect(screen.queryByText('Voltar')).toBeNull();
 
-    act(() => ref.navigate('ConsultaSepultados'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ConsultaSepultados'));
-    expect(screen.getAllByText(NOT_YET_AVAILABLE_TITLE).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(NOT_YET_AVAILABLE_TEXT).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Main'));
+      act(() => ref.navigate('ConsultaSepultados'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ConsultaSepultados'));
+      expect(screen.getAllByText(NOT_YET_AVAILABLE_TITLE).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(NOT_YET_AVAILABLE_TEXT).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByText('Voltar'));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Main'));
+    } finally {
+      Object.assign(entry, original);
+    }
   });
 
   it('opens nothing for a route name no stack registers', async () => {

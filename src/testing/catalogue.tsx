@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { server } from '../../fixtures/server';
 import { createAppServerCache } from '../app/queryClient';
 import { useUser } from '../app/session';
+import AdvancedSearch from '../catalogue/AdvancedSearch';
 import Favorites from '../catalogue/Favorites';
 import MenuItem from '../catalogue/MenuItem';
+import Search from '../catalogue/Search';
 import ServiceItem from '../catalogue/ServiceItem';
 import ServicesPerTrail from '../catalogue/ServicesPerTrail';
 import TrailItem from '../catalogue/TrailItem';
@@ -19,8 +21,17 @@ import { renderInStack } from './renderScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const RN = require('react-native') as typeof import('react-native');
 
-/** The browsing screens, all real, so one opens the other as in the app; other routes they open are stand-ins. */
-const REAL: Record<string, ComponentType<any>> = { Favorites, MenuItem, ServiceItem, ServicesPerTrail, TrailItem, TrailItemNew };
+/** The browsing and search screens, all real, so one opens the other as in the app; other routes they open are stand-ins. */
+const REAL: Record<string, ComponentType<any>> = {
+  AdvancedSearch,
+  Favorites,
+  MenuItem,
+  Search,
+  ServiceItem,
+  ServicesPerTrail,
+  TrailItem,
+  TrailItemNew,
+};
 const STAND_INS = ['WebContent', 'EventItem', 'Events', 'MeusImoveis', 'OuvidoriaNovo', 'HighlightItem'];
 
 /** Shows whether the session context has finished checking the stored session. */

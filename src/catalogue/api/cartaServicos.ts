@@ -17,7 +17,7 @@ export type { Destaque } from './types';
 /** The catalogue back end ("/cats/..."): the frame's shared client, no default headers and no hooks. */
 export const cartaServicosClient = client;
 
-const INVALID_REPLY = 'Resposta inválida do servidor.';
+export const INVALID_REPLY = 'Resposta inválida do servidor.';
 
 // The single-record lookups go to absolute addresses without authentication.
 async function lookup<T, F extends null | never[]>(path: string, onFailure: F): Promise<ApiEnvelope<T | F>> {
@@ -152,12 +152,12 @@ export function useComplaintsHighlight() {
   return useQuery(complaintsHighlightQuery());
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of a list from the catalogue; anything that is not a record is left out. */
-function recordsOf<T>(value: unknown): T[] {
+export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
@@ -252,3 +252,4 @@ export function parseServiceRecord(value: unknown): ObjetoCarta {
   if (!isRecord(value)) throw new CatalogueAnswerError('Serviço sem registro.');
   return value as ObjetoCarta;
 }
+

@@ -139,11 +139,13 @@ export class MainHttpGateway {
     return this.http.get(`${getEnvironmentConfig().cadastroApp}/cadastro-app/pesquisarfotousuario/${segment(document)}`);
   }
 
-  postPhotoFromUser(cpf: string, biometria_face: string): Promise<HttpResponse> {
-    return this.http.post(`${getEnvironmentConfig().cadastroApp}/cadastro-app/inserirfotousuario`, {
-      key: { cpf },
-      answer: { biometria_face },
-    });
+  /** With the citizen's bearer, so the registry can refuse a photo for anyone else's document. */
+  async postPhotoFromUser(cpf: string, biometria_face: string): Promise<HttpResponse> {
+    return this.http.post(
+      `${getEnvironmentConfig().cadastroApp}/cadastro-app/inserirfotousuario`,
+      { key: { cpf }, answer: { biometria_face } },
+      { headers: await bearer() },
+    );
   }
 
   async postInfoFromUser(fields: UserInfoUpdate): Promise<HttpResponse> {

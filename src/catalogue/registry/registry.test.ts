@@ -121,6 +121,7 @@ describe('use cases and the gateway', () => {
     expect(await bodies[1]).toBe('{"key":{"cpf":"52998224725"},"answer":{"biometria_face":"aGVsbG8="}}');
     expect(Object.keys(JSON.parse(await bodies[2]))).toEqual(USER_INFO_FIELDS);
     expect(USER_INFO_FIELDS).toHaveLength(18);
+    expect(seen[1].authorization).toBe(`Bearer ${VALID_ACCESS_TOKEN}`);
     expect(seen[2].authorization).toBe(`Bearer ${VALID_ACCESS_TOKEN}`);
     expect(seen[3].url).toBe(`${env.webviewService}/estatico/obterConfiguracoesAndroid`);
   });

@@ -1,4 +1,4 @@
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { MaskedTextInput } from '../../components/MaskedTextInput';
 import type { TextMaskType } from '../../components/textMask';
@@ -8,6 +8,8 @@ import { FieldLabel } from './FieldLabel';
 export interface InputTextFieldMask {
   /** "custom" when absent. */
   type?: TextMaskType;
+  /** A pattern of the form's own, instead of `type` (see `applyPatternMask`). */
+  pattern?: string;
   keyboardType?: KeyboardTypeOptions;
 }
 
@@ -22,6 +24,8 @@ export interface InputTextFieldProps {
   mask?: InputTextFieldMask;
   /** Called with the field's text after each change, as shown (mask included). */
   onChange?: (text: string) => void;
+  /** The plain field's capitals (a name field starts each word with one). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -37,6 +41,7 @@ export function InputTextField({
   maxLength,
   mask,
   onChange,
+  autoCapitalize,
   testID,
 }: InputTextFieldProps) {
   const common = {
@@ -53,13 +58,14 @@ export function InputTextField({
         <MaskedTextInput
           {...common}
           type={mask.type ?? 'custom'}
+          pattern={mask.pattern}
           keyboardType={mask.keyboardType}
           autoCapitalize="sentences"
           value={value}
           onChangeText={onChange}
         />
       ) : (
-        <TextInput {...common} value={value} onChangeText={onChange} />
+        <TextInput {...common} autoCapitalize={autoCapitalize} value={value} onChangeText={onChange} />
       )}
     </View>
   );

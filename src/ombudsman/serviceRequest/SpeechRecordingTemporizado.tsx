@@ -1,9 +1,7 @@
-import { MaterialIcons } from '../../platform/icons';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Text } from 'react-native';
 
-import { Pulse } from '../../catalogue/search/Pulse';
-import { colors } from '../../components/theme';
+import { RecordingSheet } from '../../catalogue/search/SpeechRecording';
 import tw from '../../components/tw';
 
 /** A recording that nobody stops ends by itself after this long. */
@@ -16,7 +14,6 @@ export interface SpeechRecordingTemporizadoProps {
 }
 
 function RecordingPanel({ message, onRecordingEnd }: Omit<SpeechRecordingTemporizadoProps, 'visible'>) {
-  const [stopping, setStopping] = useState(false);
   const endRef = useRef(onRecordingEnd);
   useEffect(() => {
     endRef.current = onRecordingEnd;
@@ -29,29 +26,14 @@ function RecordingPanel({ message, onRecordingEnd }: Omit<SpeechRecordingTempori
   }, []);
 
   return (
-    <View style={tw`flex-1`}>
-      {/* The upper part only shows what lies beneath; a touch there does nothing. */}
-      <View style={{ flex: 3 }} />
-      <View style={[tw`items-center rounded-t-3xl bg-white px-6 pt-8`, { flex: 7 }]}>
+    <RecordingSheet
+      prompt={
         <Text accessibilityRole="header" style={tw`text-center font-dm text-base text-lightBlack`}>
           {message}
         </Text>
-        <View style={[tw`mt-10 items-center justify-center`, { width: 180, height: 180 }]}>
-          <Pulse />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Encerrar gravação"
-            onPress={() => {
-              setStopping(true);
-              onRecordingEnd();
-            }}
-          >
-            <MaterialIcons name="stop-circle" size={100} color={colors.primary} aria-hidden />
-          </Pressable>
-        </View>
-        {stopping ? <Text style={tw`mt-4 font-dm text-base text-lightBlack`}>Aguarde...</Text> : null}
-      </View>
-    </View>
+      }
+      onRecordingEnd={onRecordingEnd}
+    />
   );
 }
 

@@ -1,0 +1,106 @@
+// The citizen's own records as she meets them in the browser: Perfil → "Editar informações", the form filled from
+// the access token's claims, a new phone, the disability questionnaire with a report from the file chooser, the
+// save and the sign-out; the profile's QR code; and a payslip opened from the year selector.
+const assert = require('node:assert/strict');
+const { Buffer } = require('node:buffer');
+const { test } = require('node:test');
+
+const { baseUrl, expectAccessible, screenshot, sharedBrowser, storedSession, tab, withPage } = require('./support');
+
+const browser = sharedBrowser();
+
+async function openProfile(page) {
+  await page.goto(baseUrl());
+  await tab(page, 'Perfil').click();
+  await page.getByRole('heading', { name: 'Meus Dados' }).waitFor();
+}
+
+test('atualiza o cadastro com o laudo médico e sai da conta, voltando ao Início', async () => {
+  await withPage(browser(), 'perfil-atualizar', { seed: storedSession() }, async (page) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Editar informações' }).click();
+    const nome = page.getByLabel('Nome*', { exact: true });
+    await nome.waitFor();
+    assert.equal(await nome.inputValue(), 'Maria das Graças Souza');
+    assert.equal(await page.getByLabel('Telefone*').inputValue(), '(85) 98888-7777');
+    await page.getByText('529.982.247-25').last().waitFor();
+    await page.getByText('MARIA DAS GRAÇAS SOUZA', { exact: true }).waitFor();
+    await expectAccessible(page, 'o formulário de atualização do cadastro');
+
+    await page.getByLabel('Telefone*').fill('');
+    await page.getByLabel('Telefone*').pressSequentially('85991234567');
+    const pcd = page.getByRole('radiogroup', { name: 'É pessoa com deficiência (PCD)?' });
+    await pcd.getByRole('radio', { name: 'Sim' }).click();
+    await page.getByRole('button', { name: 'Deficiência Visual' }).click();
+    await page.getByRole('checkbox', { name: 'Baixa Visão' }).click();
+    assert.equal(await page.getByRole('checkbox', { name: 'Baixa Visão' }).getAttribute('aria-checked'), 'true');
+    await page.getByRole('radiogroup', { name: 'Deseja enviar laudo médico?' }).getByRole('radio', { name: 'Sim' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Carregar arquivo' }).click();
+    await (await chooser).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 laudo médico') });
+    await page.getByText('laudo.pdf', { exact: true }).waitFor();
+    await expectAccessible(page, 'o questionário de deficiência com o laudo');
+    await screenshot(page, 'perfil-formulario');
+
+    await page.getByRole('button', { name: 'SALVAR' }).click();
+    const confirmation = page.getByRole('alertdialog', { name: 'Atenção' });
+    await confirmation.getByText(/você deverá realizar o login novamente/).waitFor();
+    await expectAccessible(page, 'a confirmação da atualização');
+    const update = page.waitForRequest((request) => request.url().endsWith('/data-valid/atualizarUsuario'));
+    const upload = page.waitForRequest((request) => request.url().endsWith('/armazenamentoObjetos/enviar'));
+    const logout = page.waitForRequest((request) => request.url().endsWith('/openid-connect/logout'));
+    await confirmation.getByRole('button', { name: 'OK', exact: true }).click();
+
+    const sent = (await update).postDataJSON();
+    assert.equal(sent.documento, '52998224725');
+    assert.equal(sent.telefone, '(85) 99123-4567');
+    assert.equal(sent.withDisability, 'sim');
+    assert.equal(JSON.parse(sent.visualDisability).baixaVisao, true);
+    const report = await upload;
+    assert.equal(report.postDataJSON().nome, '52998224725/laudo.pdf');
+    assert.equal(report.postDataJSON().conteudo, Buffer.from('%PDF-1.4 laudo médico').toString('base64'));
+    await logout;
+    await tab(page, 'Entrar').waitFor();
+    await page.getByText('Destaques').first().waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('@MeuMarova:token')), null);
+    await expectAccessible(page, 'o Início depois de sair da conta');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('o QR Code do perfil mostra a foto, o nome e a imagem do código', async () => {
+  await withPage(browser(), 'perfil-qrcode', { seed: storedSession() }, async (page) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'QR Code do perfil' }).click();
+    await page.getByRole('heading', { name: 'Maria das Graças Souza' }).waitFor();
+    await page.getByRole('img', { name: 'qrCode' }).waitFor();
+    await page.getByRole('img', { name: 'foto-usuario' }).waitFor();
+    await page.getByText(/Seu QR Code possui informações pessoais/).waitFor();
+    await expectAccessible(page, 'o QR Code do perfil');
+  });
+});
+
+test('o contracheque mostra o ano mais recente, volta um ano pelo seletor e abre o mês escolhido', async () => {
+  await withPage(browser(), 'perfil-contracheque', { seed: storedSession() }, async (page) => {
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Vínculos Empregatícios', exact: true }).click();
+    await page.getByRole('heading', { name: 'Vínculos Empregatícios' }).waitFor();
+    await page.getByRole('button', { name: 'Carteira da Guarda Municipal', exact: true }).waitFor();
+    await expectAccessible(page, 'os vínculos empregatícios');
+    await page.getByRole('button', { name: 'Contracheque', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contracheque' }).waitFor();
+    await page.getByRole('button', { name: 'Ano 2027' }).waitFor();
+    await page.getByRole('button', { name: 'Janeiro', exact: true }).waitFor();
+    await expectAccessible(page, 'os contracheques de 2027');
+
+    await page.getByRole('button', { name: 'Ano anterior: 2026' }).click();
+    await page.getByRole('button', { name: 'Ano 2026' }).waitFor();
+    await page.getByRole('button', { name: '13º', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Próximo ano: 2027' }).waitFor();
+    await page.getByRole('button', { name: 'Dezembro', exact: true }).click();
+    await page.getByRole('heading', { name: 'Contracheque 12/2026' }).waitFor();
+    await page.getByRole('button', { name: 'BAIXAR PDF' }).waitFor();
+    await expectAccessible(page, 'o contracheque de dezembro');
+    await screenshot(page, 'perfil-contracheque-pdf');
+  });
+});
