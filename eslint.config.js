@@ -42,6 +42,13 @@ const requestLayerOnly = { name: 'axios', message: 'Send requests with src/app/h
 const requestFiles = ['src/app/http/**', 'src/**/api/**'];
 const noFetch = ['error', { name: 'fetch', message: 'Send requests with src/app/http from the back end\'s request module.' }];
 
+// The web build takes from react-native-web only the modules named in an import; a namespace or default import of
+// 'react-native' brings its whole export set into the start-up script.
+const wholeReactNative = ['error', ...['ImportNamespaceSpecifier', 'ImportDefaultSpecifier'].map((kind) => ({
+  selector: `ImportDeclaration[source.value='react-native'] > ${kind}`,
+  message: "Import by name from 'react-native' (import { View } from 'react-native'), so the web build takes only those modules.",
+}))];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +62,11 @@ module.exports = defineConfig([
     // The map page's own script runs in a web view, after Leaflet's global `L`.
     files: ['assets/html/map-page/*.js'],
     languageOptions: { sourceType: 'script', globals: { window: 'readonly', document: 'readonly', L: 'readonly', URL: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': wholeReactNative },
   },
   {
     files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import * as ReactNative from 'react-native';
-
 // react-native-web's element factory, which react-native-svg's own web elements render through (so styles and
-// props reach the DOM the same way); React Native's types do not list it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
+// props reach the DOM the same way); React Native's types do not list it. A named import, so that the web build
+// takes only that module of react-native-web and not its whole export set.
+// @ts-expect-error: react-native-web's own export, absent from React Native's types
+import { unstable_createElement } from 'react-native';
+
+const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
 interface ElementProps {
   children?: ReactNode;
