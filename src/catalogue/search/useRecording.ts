@@ -70,5 +70,7 @@ export function useRecording() {
     }
   }, []);
 
-  return { recording, start, stop, release, isRecording: () => running.current !== undefined };
+  const isRecording = useCallback(() => running.current !== undefined, []);
+
+  return { recording, start, stop, release, isRecording };
 }

@@ -2,14 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MESSAGES } from '../../app/config/messages';
 import { useUser } from '../../app/session';
-import {
-  readRecording,
-  recognitionSettings,
-  releaseRecording,
-  startRecording,
-  stopRecording as stopVoiceRecording,
-  type AudioRecording,
-} from '../../catalogue/search/voiceRecorder';
+import { useRecording } from '../../catalogue/search/useRecording';
+import { readRecording, recognitionSettings, type AudioRecording } from '../../catalogue/search/voiceRecorder';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../platform/log';
 import { transcreverAudio, type TranscriptionConfig } from '../api/cartaServicos';
@@ -81,7 +75,6 @@ export function useRequestForm(item: RequestItem, place: RequestLocation, photos
   const [victims, setVictims] = useState<Opcao | null>(null);
   const [reason, setReason] = useState<Opcao | null>(null);
   const [options, setOptions] = useState<Opcao[]>([]);
-  const [recording, setRecording] = useState<AudioRecording | null>(null);
   const [transcribing, setTranscribing] = useState(false);
   const [tipoIluminacao, setTipoIluminacao] = useState<0 | 1>(0);
   const [photoRequired, setPhotoRequired] = useState(false);
@@ -89,7 +82,10 @@ export function useRequestForm(item: RequestItem, place: RequestLocation, photos
   const [result, setResult] = useState<DemandaCriada | null>(null);
 
   const alive = useRef(true);
-  const recordingRef = useRef<AudioRecording | null>(null);
+  // The microphone is stopped and released by the hook when the form goes away.
+  const { recording: openRecording, start: startVoice, stop: stopVoice, isRecording } = useRecording();
+  const recording = openRecording ?? null;
+  // Covers opening the microphone and the whole stop-and-transcribe step.
   const voiceBusy = useRef(false);
   const submitting = useRef(false);
 
@@ -97,10 +93,6 @@ export function useRequestForm(item: RequestItem, place: RequestLocation, photos
     alive.current = true;
     return () => {
       alive.current = false;
-      // Leaving while the microphone is open: stop it and drop what it recorded.
-      const running = recordingRef.current;
-      recordingRef.current = null;
-      if (running) void releaseRecording(running);
     };
   }, []);
 
@@ -185,29 +177,19 @@ export function useRequestForm(item: RequestItem, place: RequestLocation, photos
 
   /** Ends the running recording and transcribes it; the stop button and the time limit may both call it, only the first acts. */
   const stopRecording = useCallback(async () => {
-    const running = recordingRef.current;
-    if (!running || voiceBusy.current) return;
+    if (!isRecording() || voiceBusy.current) return;
     voiceBusy.current = true;
     try {
-      let uri: string;
-      try {
-        uri = await stopVoiceRecording(running);
-      } catch (error) {
-        logError('Falha ao parar a gravação', error);
-        return;
-      } finally {
-        recordingRef.current = null;
-        if (alive.current) setRecording(null);
-      }
-      await getAudioTranscription(uri, running);
+      const finished = await stopVoice();
+      if (finished) await getAudioTranscription(finished.uri, finished.recording);
     } finally {
       voiceBusy.current = false;
       if (alive.current) setTranscribing(false);
     }
-  }, [getAudioTranscription]);
+  }, [getAudioTranscription, isRecording, stopVoice]);
 
   const handleVoiceSearch = useCallback(async () => {
-    if (recordingRef.current) {
+    if (isRecording()) {
       await stopRecording();
       return;
     }
@@ -215,20 +197,13 @@ export function useRequestForm(item: RequestItem, place: RequestLocation, photos
     if (voiceBusy.current) return;
     voiceBusy.current = true;
     try {
-      const started = await startRecording();
-      if (!started) return;
-      if (!alive.current) {
-        void releaseRecording(started);
-        return;
-      }
-      recordingRef.current = started;
-      setRecording(started);
+      await startVoice();
     } catch (error) {
       logError('Ocorreu um erro', error);
     } finally {
       voiceBusy.current = false;
     }
-  }, [stopRecording]);
+  }, [isRecording, startVoice, stopRecording]);
 
   const handleSubmitRequest = useCallback(async () => {
     if (submitting.current) return;
