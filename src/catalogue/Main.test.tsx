@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import {
   catalogueServices,
+  destaques,
   HOME_LIST_PATHS,
   homeFailure,
   homeVariantHandlers,
@@ -61,6 +62,16 @@ function countRequests(): Record<HomeListName, number> {
   return counts;
 }
 
+/** The highlight tiles, in order, found by their pictures (whose shared text the reader does not hear). */
+async function highlightTiles() {
+  const pictures = await screen.findAllByLabelText(HIGHLIGHT, { includeHiddenElements: true });
+  return pictures.map((picture) => {
+    let tile = picture.parent;
+    while (tile && tile.props.accessibilityRole !== 'button') tile = tile.parent;
+    return tile!;
+  });
+}
+
 async function expectEverySection() {
   for (const title of SECTION_TITLES) expect(await screen.findByText(title)).toBeTruthy();
 }
@@ -81,12 +92,15 @@ describe('the home screen', () => {
 
     await expectEverySection();
     expect(screen.getByRole('button', { name: 'IPTU 2027 com desconto' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: HIGHLIGHT })).toHaveLength(7);
+    // Each highlight tile is named by its own title, so a screen reader tells them apart.
+    const tiles = await highlightTiles();
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(destaques(env).map((destaque) => destaque.nome));
+    expect(screen.queryAllByRole('button', { name: HIGHLIGHT })).toHaveLength(0);
     expect(screen.getByText('Ouvidoria Municipal')).toBeTruthy();
     expect(screen.getByText('Trânsito e Transporte')).toBeTruthy();
     expect(screen.getByText('Chegou um bebê')).toBeTruthy();
     // Theme and trail icons lose their "-dev"; highlight pictures stay as sent.
-    const themeIcon = screen.getAllByLabelText('Botões do Menu')[0];
+    const themeIcon = screen.getAllByLabelText('Botões do Menu', { includeHiddenElements: true })[0];
     expect(themeIcon.props.source).toEqual({ uri: expect.stringMatching(/\/static\/home\/temas\/financas\.png$/) });
     expect(await screen.findByLabelText('Solicitar serviço público')).toBeTruthy();
     expect(screen.queryByLabelText('Zuvi 156')).toBeNull();
@@ -186,8 +200,7 @@ describe('what a tile opens', () => {
   ])('%s', async (_case, index, route, params, metric) => {
     const metrics = collectMetrics();
     await startApp();
-    const tiles = await screen.findAllByRole('button', { name: HIGHLIGHT });
-    fireEvent.press(tiles[index]);
+    fireEvent.press((await highlightTiles())[index]);
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toMatchObject(params);
     await waitFor(() => expect(metrics[0]).toEqual(metric));
@@ -206,14 +219,15 @@ describe('what a tile opens', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Atenção', expect.stringContaining('Lamentamos'), undefined, undefined));
     expect(currentRoute()?.name).toBe('Main');
 
-    fireEvent.press(screen.getByRole('button', { name: HIGHLIGHT }));
+    // A highlight without a title is named by its place.
+    fireEvent.press(screen.getByRole('button', { name: 'Destaque 1' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('OuvidoriaNovo'));
   });
 
   it('a highlight whose service cannot be fetched alerts and stays on the home', async () => {
     server.use(http.get(`${env.cartaServicos}/cats/servicos/:id`, () => homeFailure()));
     await startApp();
-    fireEvent.press((await screen.findAllByRole('button', { name: HIGHLIGHT }))[0]);
+    fireEvent.press((await highlightTiles())[0]);
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Atenção', expect.stringContaining('Lamentamos'), undefined, undefined));
     expect(currentRoute()?.name).toBe('Main');
   });

@@ -124,11 +124,11 @@ describe('MenuItem', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('an answer without a theme: an empty list under an empty title', async () => {
+  it('an answer without a theme: an empty list, the screen named for screen readers only', async () => {
     server.use(http.get(`${env.cartaServicos}/cats/temas/:id`, () => HttpResponse.json({ sucesso: true })));
     const { currentRoute } = await openBrowseScreen('MenuItem', { id: 1 });
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Tema']);
     expect(currentRoute()?.name).toBe('MenuItem');
   });
 });

@@ -23,6 +23,7 @@ import { NoResults, SearchSpinner } from './search/SearchStates';
 import { useRecording, type FinishedRecording } from './search/useRecording';
 import { useSearchResults } from './search/useSearchResults';
 import { readRecording, recognitionSettings } from './search/voiceRecorder';
+import { Heading } from '../components/Heading';
 
 const BREADCRUMB_COLOR = '#2563eb';
 
@@ -167,9 +168,9 @@ export default function Search() {
         renderItem={({ item }) => <ChatbotCard chatbot={item} onPress={() => handleChatPress(item)} />}
         ListHeaderComponent={
           chatbots ? (
-            <Text accessibilityRole="header" style={tw`font-dm-bold text-base text-lightBlack mx-4 mt-2 mb-2`}>
+            <Heading level={2} style={tw`font-dm-bold text-base text-lightBlack mx-4 mt-2 mb-2`}>
               ou acesse nossos chats especialistas
-            </Text>
+            </Heading>
           ) : null
         }
         ListFooterComponent={<View style={tw`h-24`} />}

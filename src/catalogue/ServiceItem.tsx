@@ -29,6 +29,7 @@ import {
   type ServiceDetailView,
 } from './browse/serviceDetail';
 import { useServiceNavigation } from './openService';
+import { Heading } from '../components/Heading';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ServiceItem'>;
 
@@ -79,10 +80,10 @@ function DetailPage({ view, servicoId }: { view: ServiceDetailView; servicoId: n
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`px-4 pb-24`}>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack mt-2`}>
+      <Heading level={1} style={tw`font-dm-bold text-xl text-lightBlack mt-2`}>
         {`${objetoCarta.nome ?? ''} `}
         <AgencyBadge sigla={sigla} size="text-sm" />
-      </Text>
+      </Heading>
       {objetoCarta.orgao?.tipoOrgao === 'Externo' ? (
         <Text style={tw`font-dm-italic text-sm text-darkGray mt-1`}>Este serviço não é de responsabilidade da Prefeitura do Marova</Text>
       ) : null}
@@ -144,7 +145,8 @@ export default function ServiceItem({ route }: Props) {
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar />
+      {/* The service's name, once loaded, is the screen's level-1 heading. */}
+      <Toolbar heading={false} />
       {view ? (
         <DetailPage key={String(id)} view={view} servicoId={Number(id)} />
       ) : (

@@ -28,7 +28,7 @@ describe('TrailItem', () => {
     expect(screen.getByRole('header', { name: 'Abrir uma empresa' })).toBeTruthy();
     expect(screen.getByText('Navegue pelas subcategorias abaixo')).toBeTruthy();
     // The picture's address is used as given.
-    expect(screen.getByLabelText('Botões das Trilhas').props.source).toEqual({ uri: params.imagem });
+    expect(screen.getByLabelText('Botões das Trilhas', { includeHiddenElements: true }).props.source).toEqual({ uri: params.imagem });
     // No agency badge on these rows.
     expect(screen.queryByText(/CBMMV/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'ACESSAR' })).toHaveLength(2);

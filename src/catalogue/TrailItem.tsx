@@ -55,7 +55,7 @@ export default function TrailItem({ route }: Props) {
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar />
+      <Toolbar heading={descricao ? false : undefined} />
       {query.isSuccess ? (
         <FlatList
           data={query.data}

@@ -36,7 +36,7 @@ describe('TrailItemNew', () => {
     await openTrail(TRAIL_IDS.empresa);
     // The header comes from the route's entry, its picture without "-dev".
     expect(screen.getByRole('header', { name: 'Abrir uma empresa' })).toBeTruthy();
-    expect(screen.getByLabelText('Botões das Trilhas').props.source.uri).not.toContain('-dev');
+    expect(screen.getByLabelText('Botões das Trilhas', { includeHiddenElements: true }).props.source.uri).not.toContain('-dev');
     expect(await screen.findByText('Feira do Empreendedor')).toBeTruthy();
     expect(blockTitles()).toEqual(['Eventos', 'Serviços', 'Mapa', 'Portais/Programas']);
     // Three programmes: the dots under them.

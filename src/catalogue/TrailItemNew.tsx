@@ -51,7 +51,7 @@ export default function TrailItemNew({ route }: Props) {
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar />
+      <Toolbar heading={trail?.descricao ? false : undefined} />
       <ScrollView persistentScrollbar onScrollBeginDrag={() => setHintDismissed(true)} contentContainerStyle={tw`pb-24`}>
         <TrailHeader imagem={trailImage(trail?.imagem)} descricao={trail?.descricao} />
         {!blocks ? (
@@ -106,7 +106,7 @@ export default function TrailItemNew({ route }: Props) {
                   horizontal
                   data={blocks.programas}
                   keyExtractor={(item, index) => String(item.id ?? index)}
-                  renderItem={({ item }) => <ProgramsListItem item={item} onPress={handleProgramClick} />}
+                  renderItem={({ item, index }) => <ProgramsListItem item={item} position={index + 1} onPress={handleProgramClick} />}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={tw`px-4`}
                 />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toolbar } from './Toolbar';
 import { FONTS } from '../platform/fonts';
 import { colors } from './theme';
+import { Heading } from './Heading';
 
 export const NOT_YET_AVAILABLE_TITLE = 'Serviço indisponível';
 export const NOT_YET_AVAILABLE_TEXT = 'Este serviço ainda não está disponível nesta versão do aplicativo.';
@@ -18,11 +19,11 @@ export function NotYetAvailable() {
 
   return (
     <View style={styles.screen}>
-      <Toolbar />
+      <Toolbar heading={false} />
       <View style={styles.container}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {NOT_YET_AVAILABLE_TITLE}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{NOT_YET_AVAILABLE_TEXT}</Text>
         {canGoBack ? (
           <Pressable role="button" onPress={() => navigation.goBack()} style={styles.button}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, Text, View, type PressableProps } from 'react-native';
 
 import { MaterialIcons } from '../platform/icons';
@@ -9,6 +10,8 @@ export type PickerProps = Omit<PressableProps, 'children'> & {
   selectedValue?: string;
   /** Ignored: the row holds no options. */
   children?: unknown;
+  /** The row, for an owner that gives it the focus back when its chooser closes. */
+  ref?: Ref<View>;
 };
 
 /** A drop-down look-alike row: the selected value and an arrow. Other props go to the row unchanged. */

@@ -47,13 +47,12 @@ describe('Toolbar back button', () => {
     expect(back() !== null).toBe(shown);
   });
 
-  it('draws no title line without a title; with "inline-title" the title shares the back button\'s row', async () => {
+  it('with "inline-title" the title shares the back button\'s row', async () => {
     const { navigationRef } = renderInStack([
       { name: 'Search', component: screenWith({ title: '' }) },
       { name: 'About', component: screenWith({ title: 'Sobre', format: 'inline-title', styles: { titleAlign: 'left' } }) },
     ]);
     await screen.findByRole('button', { name: 'VOLTAR' });
-    expect(screen.queryByRole('header')).toBeNull();
 
     act(() => navigationRef.navigate('About' as never));
     const title = await screen.findByRole('header', { name: 'Sobre' });
@@ -61,6 +60,24 @@ describe('Toolbar back button', () => {
     let row = title.parent;
     while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
     expect(within(row!).getByRole('button', { name: 'VOLTAR' })).toBeTruthy();
+  });
+
+  // One level-1 heading per screen: the title when there is one, else the screen's name in a box of one point.
+  it.each<[string, ToolbarProps, string | null, boolean]>([
+    ['a title', { title: 'Favoritos' }, 'Favoritos', false],
+    ['no title', {}, 'Pesquisa', true],
+    ['an empty title', { title: '' }, 'Pesquisa', true],
+    ['no title and a heading of its own', { heading: 'Busca de serviços' }, 'Busca de serviços', true],
+    ['a screen that draws its own heading', { heading: false }, null, false],
+  ])('with %s the screen\'s heading is %j (read only: %s)', async (_case, props, name, readerOnly) => {
+    renderInStack([{ name: 'Search', component: screenWith(props) }]);
+    await screen.findByRole('button', { name: 'VOLTAR' });
+    const headings = screen.queryAllByRole('header');
+    expect(headings.map((heading) => heading.props.children)).toEqual(name === null ? [] : [name]);
+    if (name === null) return;
+    expect(headings[0].props['aria-level']).toBe(1);
+    const box = StyleSheet.flatten(headings[0].props.style);
+    expect(box.position === 'absolute' && box.width === 1 && box.height === 1).toBe(readerOnly);
   });
 
   it('stays hidden once hidden, even when backAction later turns true', async () => {

@@ -9,9 +9,11 @@ import { Ionicons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { showAlert } from '../platform/alert';
+import { readableRouteName } from '../navigation/screenTitles';
 import type { LoginParams } from '../navigation/types';
 import { links } from '../platform/links';
 import { LogoPrefeituraMarova, TocaniIcon, TrovelaLogo, TrovelaZap } from './drawings';
+import { Heading } from './Heading';
 import { colors } from './theme';
 import tw from './tw';
 
@@ -26,6 +28,11 @@ export interface ToolbarProps {
   styles?: { titleAlign?: string };
   /** "inline-title": back button and title in one row; anything else stacks them. */
   format?: 'inline-block' | 'inline-title' | (string & {});
+  /**
+   * Without a title the screen's level-1 heading is read by screen readers only: this text, else the screen's
+   * readable name. false: the screen draws its own level-1 heading.
+   */
+  heading?: string | false;
 }
 
 const BAR_HEIGHT = 60;
@@ -54,7 +61,7 @@ async function openCityHallWhatsApp() {
 }
 
 /** The common header: the blue bar with logos and its three buttons, then the back button and the title. */
-export function Toolbar({ title, backAction, headerElement, styles, format = 'inline-block' }: ToolbarProps) {
+export function Toolbar({ title, backAction, headerElement, styles, format = 'inline-block', heading }: ToolbarProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
@@ -95,13 +102,19 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
     </Pressable>
   ) : null;
 
+  // The title line is the screen's one level-1 heading; a screen without one still names itself to a reader.
+  const readerHeading = heading === false ? null : heading || readableRouteName(route.name);
   const titleLine = title ? (
-    <Text
-      accessibilityRole="header"
+    <Heading
+      level={1}
       style={tw.style('font-dm-bold text-lg text-lightBlack px-4 py-2', titleAlignment(styles?.titleAlign), format === 'inline-title' && 'flex-1')}
     >
       {title}
-    </Text>
+    </Heading>
+  ) : readerHeading ? (
+    <Heading level={1} readerOnly>
+      {readerHeading}
+    </Heading>
   ) : null;
 
   return (
@@ -174,6 +187,7 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
 }
 
 // Made once, outside any render, so the route's parameters hold no reference to a rendered tree.
-const GM_HOME_TOOLBAR = <Toolbar backAction={false} />;
+// The programme's screens name themselves under it.
+const GM_HOME_TOOLBAR = <Toolbar backAction={false} heading={false} />;
 
 export default Toolbar;

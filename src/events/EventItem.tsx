@@ -19,6 +19,7 @@ import { WebMapView, type WebMapMarker } from '../platform/webMap';
 import { loadEvent, type EventoDetalhe } from './api/cartaServicos';
 import { eventBadges, eventIdOf, eventPicture, eventPosition, placeLine } from './event/eventRules';
 import { directionsLink } from './maps/placeCard';
+import { Heading } from '../components/Heading';
 
 export const LOAD_FAILURE = 'Erro ao carregar evento. Tente novamente mais tarde.';
 
@@ -87,9 +88,9 @@ function EventBody({ evento, id }: { evento: EventoDetalhe; id: number }) {
     <ScrollView contentContainerStyle={tw`pb-10`}>
       {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={{ width: '100%', height: 300 }} alt={evento.nome} aria-label={evento.nome} /> : null}
       <View style={tw`px-4 pt-4`}>
-        <Text role="heading" style={tw`font-dm-bold text-2xl text-lightBlack`}>
+        <Heading level={1} style={tw`font-dm-bold text-2xl text-lightBlack`}>
           {evento.nome}
-        </Text>
+        </Heading>
         <View style={tw`flex-row flex-wrap mt-2`}>
           {eventBadges(evento).map((badge) => (
             <View key={badge} style={[tw`rounded-full px-3 py-1 mr-2 mb-2`, { backgroundColor: colors.lightIce }]}>
@@ -163,7 +164,7 @@ export default function Evento({ route, navigation }: AppScreenProps<'EventItem'
   }
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar />
+      <Toolbar heading={false} />
       {evento && id !== null ? <EventBody evento={evento} id={id} /> : null}
     </View>
   );

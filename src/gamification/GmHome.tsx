@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStoredUser } from '../app/session';
 import type { AppScreenProps } from '../navigation/types';
@@ -28,6 +28,7 @@ import {
 } from './store';
 import { gmColors, metrics, typography } from './theme';
 import { WELCOME_PAGES } from './welcomePages';
+import { Heading } from '../components/Heading';
 
 const PAGE_SIZE = 12;
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -156,7 +157,7 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
   return (
     <View style={styles.screen} testID="gm-home">
       {Toolbar ?? null}
-      <GmToolbarTitle close={() => navigation.goBack()} />
+      <GmToolbarTitle heading="Tocanis" close={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -164,9 +165,9 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
         }
       >
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             Seus desafios
-          </Text>
+          </Heading>
           <GmProfileWithBalance imageUrl={self.imageUrl} balance={self.balance} onPress={() => go(ROUTES.GM_PROFILE)} />
         </View>
         <GmChallengeTagList

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useUser } from '../app/session';
 import { colors } from '../components/theme';
@@ -8,6 +8,7 @@ import { getConfiguration } from './api';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { getItens, MedicamentosMenuItem, type SaudeMenuEntry } from './menu';
 import { SaudeMenuItem } from './SaudeMenuItem';
+import { Heading } from '../components/Heading';
 
 /**
  * The health home (route "SaudeScreens"): the fixed menu of the citizen's health services, plus
@@ -46,9 +47,9 @@ export function SaudeScreen() {
         </View>
       ) : (
         <View>
-          <Text accessibilityRole="header" style={tw`py-4 text-center font-dm-bold text-lg text-lightBlack`}>
+          <Heading level={2} style={tw`py-4 text-center font-dm-bold text-lg text-lightBlack`}>
             Saúde
-          </Text>
+          </Heading>
           {itens.map((item) => (
             <SaudeMenuItem key={item.label} item={item} />
           ))}

@@ -129,7 +129,8 @@ describe('the street and district codes', () => {
     expect(lookup.authorization).toBeNull();
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Por favor reposicione o marcador no mapa' }));
     // The pin shows again behind the sheet, which stays at full height; "Confirmar" waits.
-    expect(screen.getByLabelText('pin-mapa')).toBeTruthy();
+    expect(screen.getByLabelText('pin-mapa', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Pino do local da solicitação, no centro do mapa' })).toBeTruthy();
     expect(confirm()).toBeDisabled();
   });
 

@@ -112,7 +112,13 @@ export default function ServiceRequest({ route, navigation }: AppScreenProps<'Se
         ) : null}
         {place.pinShown && place.sheetFull === 0 ? (
           <>
-            <View pointerEvents="none" style={[styles.pin, { left: mapSize.width / 2 - 15, top: mapSize.height / 2 - PIN.height }]}>
+            <View
+              pointerEvents="none"
+              accessible
+              role="img"
+              aria-label="Pino do local da solicitação, no centro do mapa"
+              style={[styles.pin, { left: mapSize.width / 2 - 15, top: mapSize.height / 2 - PIN.height }]}
+            >
               <Pin156 {...PIN} />
             </View>
             <ServiceBadge imagem={item.imagem} nome={nome} />

@@ -22,6 +22,7 @@ import { getPeriodosContracheque } from './api/funcionarios';
 import { JourneyOfLifeBanner } from './JourneyOfLifeBanner';
 import { routeForAction, TILE_ICONS, visibleTiles, type ProfileFlags } from './profileTiles';
 import { useStoredJsonReader } from './useStoredJsonReader';
+import { Heading } from '../components/Heading';
 
 /** The stored user record as the hub reads it. */
 interface StoredProfile {
@@ -123,11 +124,11 @@ export function Profile() {
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar backAction={false} />
+      <Toolbar backAction={false} heading={false} />
       <ScrollView contentContainerStyle={tw`pb-28`}>
-        <Text accessibilityRole="header" style={tw`px-4 pt-4 font-dm-bold text-xl text-lightBlack`}>
+        <Heading level={1} style={tw`px-4 pt-4 font-dm-bold text-xl text-lightBlack`}>
           Perfil
-        </Text>
+        </Heading>
 
         <View style={tw`mx-4 mt-3 flex-row items-center rounded-xl bg-lightIce p-3`}>
           <Image
@@ -167,9 +168,9 @@ export function Profile() {
 
         <JourneyOfLifeBanner />
 
-        <Text accessibilityRole="header" style={tw`px-4 pt-2 pb-3 font-dm-bold text-lg text-lightBlack`}>
+        <Heading level={2} style={tw`px-4 pt-2 pb-3 font-dm-bold text-lg text-lightBlack`}>
           Meus Dados
-        </Text>
+        </Heading>
         <View style={tw`flex-row flex-wrap justify-between px-4`}>
           {tiles.map((tile) => (
             <Pressable

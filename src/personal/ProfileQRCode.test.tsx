@@ -32,10 +32,13 @@ describe('ProfileQRCode', () => {
     await openScreen('ProfileQRCode', ProfileQRCode, params);
     expect(await sentBody(requests)).toEqual({ text, size: 300, margin: 5, labelSize: 12, response: 'string' });
     expect(requests.find((r) => r.url === QR_URL)?.authorization).toBeNull();
-    expect((await screen.findByLabelText('qrCode')).props.source).toEqual({ uri: demoQRCodeImage });
+    // The pictures keep their own texts; a screen reader hears the code in words and the name, not the photo.
+    expect((await screen.findByLabelText('qrCode', { includeHiddenElements: true })).props.source).toEqual({ uri: demoQRCodeImage });
+    expect(screen.getByRole('image', { name: 'Seu QR Code' })).toBeTruthy();
     expect(screen.getByText(OWNER.name)).toBeTruthy();
     // An empty picture shows the stock avatar of the settings.
-    expect(screen.getByLabelText('foto-usuario').props.source).toEqual({ uri: params.profileImg || env.avatarPadraoUrl });
+    expect(screen.getByLabelText('foto-usuario', { includeHiddenElements: true }).props.source).toEqual({ uri: params.profileImg || env.avatarPadraoUrl });
+    expect(screen.queryByLabelText('foto-usuario')).toBeNull();
   });
 
   it.each([

@@ -46,15 +46,15 @@ export default function ProfileQRCode({ route }: Props) {
     <View style={styles.screen}>
       <Toolbar />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image accessibilityLabel="foto-usuario" source={{ uri: photo }} style={styles.photo} />
-        {typeof name === 'string' ? (
-          <Text accessibilityRole="header" style={styles.name}>
-            {name}
-          </Text>
-        ) : null}
+        {/* The name under it says whose photo it is. */}
+        <Image accessibilityLabel="foto-usuario" aria-hidden source={{ uri: photo }} style={styles.photo} />
+        {typeof name === 'string' ? <Text style={styles.name}>{name}</Text> : null}
         <View style={[styles.qrBox, { width: size, height: size }]}>
           {image ? (
-            <Image accessibilityLabel="qrCode" source={{ uri: image }} style={{ width: size, height: size }} resizeMode="contain" />
+            // Read by the box around it, in words.
+            <View accessible role="img" aria-label="Seu QR Code">
+              <Image accessibilityLabel="qrCode" aria-hidden source={{ uri: image }} style={{ width: size, height: size }} resizeMode="contain" />
+            </View>
           ) : failed ? (
             <Text style={styles.failure}>{MESSAGES.DEFAULT_ERROR_MESSAGE}</Text>
           ) : (

@@ -13,6 +13,7 @@ import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { fetchSimulation, slipAddress, type ParcelaSimulada, type QueryPair } from './api/necropoleBackend';
 import { simulationPairs, slipViewerParams } from './necropole/slips';
+import { radioGroupKeys, spaceActivates } from '../platform/keyboard';
 
 const PAYMENT_FORMS = [
   { label: 'Parcelada', value: 'parcelada' },
@@ -91,7 +92,7 @@ export function SimularContratoNecropole({ navigation, route }: AppScreenProps<'
       <InputTextField label="Competência" value={competencia} onChange={setCompetencia} mask={{ pattern: '9999', keyboardType: 'numeric' }} />
       <InputTextField label="Parcela" value={parcela} onChange={setParcela} mask={{ pattern: '9999', keyboardType: 'numeric' }} />
       <FieldLabel label="Forma de pagamento" />
-      <View role="radiogroup" aria-label="Forma de pagamento" style={tw`mb-4 flex-row`}>
+      <View role="radiogroup" aria-label="Forma de pagamento" style={tw`mb-4 flex-row`} {...radioGroupKeys()}>
         {PAYMENT_FORMS.map(({ label, value }, index) => (
           <Pressable
             key={value}
@@ -99,6 +100,7 @@ export function SimularContratoNecropole({ navigation, route }: AppScreenProps<'
             aria-checked={forma === value}
             aria-label={label}
             onPress={() => setForma(value)}
+            {...spaceActivates(() => setForma(value))}
             style={tw.style(
               'min-h-[44px] flex-1 items-center justify-center border border-menu_11',
               index === 0 ? 'rounded-l-md' : 'rounded-r-md',

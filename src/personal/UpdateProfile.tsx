@@ -285,9 +285,7 @@ export default function UpdateProfile() {
           </Pressable>
           <View style={styles.bannerText}>
             <Text style={styles.bannerDocument}>{formatDocument(formState.cpf).toUpperCase()}</Text>
-            <Text accessibilityRole="header" style={styles.bannerName}>
-              {formState.name.toUpperCase()}
-            </Text>
+            <Text style={styles.bannerName}>{formState.name.toUpperCase()}</Text>
           </View>
         </View>
 

@@ -94,7 +94,7 @@ function AlertDialog({ alert, layer }: { alert: PendingAlert; layer: HTMLElement
   return (
     <View style={styles.backdrop}>
       {/* A tap beside the alert is the phone's tap outside: it closes only a cancellable alert. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} aria-hidden />
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} tabIndex={-1} aria-hidden />
       <View
         role="alertdialog"
         aria-modal
@@ -104,7 +104,7 @@ function AlertDialog({ alert, layer }: { alert: PendingAlert; layer: HTMLElement
         style={styles.dialog}
       >
         {alert.title ? (
-          <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
+          <Text nativeID={titleId} role="heading" {...DIALOG_HEADING} style={styles.title}>
             {alert.title}
           </Text>
         ) : null}
@@ -133,6 +133,9 @@ function AlertDialog({ alert, layer }: { alert: PendingAlert; layer: HTMLElement
     </View>
   );
 }
+
+// Below the screen's own level-1 heading (React Native's types do not list aria-level).
+const DIALOG_HEADING = { 'aria-level': 2 } as object;
 
 let layerElement: HTMLElement | null = null;
 

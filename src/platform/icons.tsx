@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 
 /**
  * The app's two icon families, each with only the glyphs the app draws: the packages' own components carry
@@ -117,17 +118,33 @@ const IONICONS_GLYPHS = {
   'star-outline': 0xf599,
 } as const;
 
+/**
+ * A glyph is a picture drawn with a character of the icon font: read aloud it is noise (or, inside a button,
+ * part of the button's name). Every icon is hidden from screen readers unless it is given a name of its own;
+ * the control around it carries the name.
+ */
+function unread<S extends object>(Icon: S): S {
+  const Drawn = Icon as unknown as ComponentType<Record<string, unknown>>;
+  function UnreadIcon(props: Record<string, unknown>) {
+    const named = Boolean(props.accessibilityLabel || props['aria-label']);
+    const hidden = named ? {} : { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+    return <Drawn {...hidden} {...props} />;
+  }
+  // The set's statics (its font, glyph map, loadFont) stay reachable on the wrapper.
+  for (const key of Object.getOwnPropertyNames(Icon)) {
+    if (key === 'length' || key === 'name' || key === 'prototype') continue;
+    Object.defineProperty(UnreadIcon, key, Object.getOwnPropertyDescriptor(Icon, key)!);
+  }
+  return UnreadIcon as unknown as S;
+}
+
 // Same family names as the packages' components, so one loaded font serves both.
-export const MaterialIcons = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+export const MaterialIcons = unread(
+  createIconSet(MATERIAL_GLYPHS, 'material', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')),
 );
 
-export const Ionicons = createIconSet(
-  IONICONS_GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+export const Ionicons = unread(
+  createIconSet(IONICONS_GLYPHS, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
 );
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

@@ -3,7 +3,15 @@ export function spaceActivates(_onPress: () => void): object {
   return {};
 }
 
-export function listKeys(_itemRole: 'tab' | 'menuitem', _onActivate: (index: number) => void): object {
+export function listKeys(_itemRole: 'tab' | 'menuitem' | 'option', _onActivate: (index: number) => void): object {
+  return {};
+}
+
+export function radioGroupKeys(): object {
+  return {};
+}
+
+export function escapeCloses(_onEscape: () => void): object {
   return {};
 }
 

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 /**
  * Keyboard support that a browser needs and a phone does not have: react-native-web presses a control on
  * Enter, and on Space only when its role is "button". Kit controls of other roles (tabs, check boxes,
- * radio buttons) spread these props so Space works too, and a tab list moves focus with the arrow keys.
+ * radio buttons) spread these props so Space works too, a tab list moves focus with the arrow keys, and a
+ * radio group moves its choice with them.
  */
 
 interface KeyEvent {
@@ -36,10 +37,10 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
 };
 
 /**
- * Props for a list of items of one role (the tabs of a tab list, the entries of a menu): the arrow keys, Home
- * and End move focus between the items, Space presses the focused one.
+ * Props for a list of items of one role (the tabs of a tab list, the entries of a menu, the options of a list
+ * box): the arrow keys, Home and End move focus between the items, Space presses the focused one.
  */
-export function listKeys(itemRole: 'tab' | 'menuitem', onActivate: (index: number) => void): object {
+export function listKeys(itemRole: 'tab' | 'menuitem' | 'option', onActivate: (index: number) => void): object {
   return {
     onKeyDown: (event: KeyEvent) => {
       const list = event.currentTarget as HTMLElement | null;
@@ -55,6 +56,48 @@ export function listKeys(itemRole: 'tab' | 'menuitem', onActivate: (index: numbe
       if (!move) return;
       event.preventDefault();
       tabs[move(index, tabs.length)]?.focus();
+    },
+  };
+}
+
+const RADIO_MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: MOVES.ArrowRight,
+  ArrowDown: MOVES.ArrowDown,
+  ArrowLeft: MOVES.ArrowLeft,
+  ArrowUp: MOVES.ArrowUp,
+};
+
+/**
+ * Props for a radio group: an arrow key moves to the next (or previous) option that can be chosen, round the
+ * ends, focuses it and chooses it, as a press would. Options of a group inside this one are not its own.
+ */
+export function radioGroupKeys(): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const move = RADIO_MOVES[event.key];
+      if (!move) return;
+      const group = event.currentTarget as HTMLElement | null;
+      const radios = Array.from(group?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []).filter(
+        (radio) => radio.closest('[role="radiogroup"]') === group && radio.getAttribute('aria-disabled') !== 'true',
+      );
+      const index = radios.findIndex((radio) => radio === event.target || radio.contains(event.target as Node));
+      if (index < 0) return;
+      event.preventDefault();
+      const next = radios[move(index, radios.length)];
+      next?.focus();
+      next?.click();
+    },
+  };
+}
+
+/** Props for a part that Escape closes (an open drop-down and its list): the key goes no further. */
+export function escapeCloses(onEscape: () => void): object {
+  return {
+    onKeyDown: (event: KeyEvent & { stopPropagation: () => void }) => {
+      if (event.key !== 'Escape' && event.key !== 'Esc') return;
+      event.preventDefault();
+      event.stopPropagation();
+      onEscape();
     },
   };
 }

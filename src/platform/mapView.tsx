@@ -63,6 +63,9 @@ function RegionSync({ region }: { region: MapRegion }) {
 }
 
 const DEFAULT_ZOOM = 15;
+// The zoom buttons' names (Leaflet's own are English).
+const ZOOM_IN = 'Aproximar';
+const ZOOM_OUT = 'Afastar';
 // The closest zoom street tiles are drawn at. Without a bound, fitting two coincident points (or any map without a
 // tile layer) asks Leaflet for zoom Infinity, and every position after that is NaN.
 const MAX_ZOOM = 19;
@@ -147,6 +150,22 @@ function OwnLocationDot({ onChange, interval }: { onChange?: (coordinate: MapCoo
   return <CircleMarker center={position} radius={7} pathOptions={{ color: '#fff', weight: 2, fillColor: '#1474FF', fillOpacity: 1 }} />;
 }
 
+/**
+ * A marker's events: the press, by the mouse or by Enter or Space once the marker has the keyboard's focus
+ * (Leaflet makes markers focusable buttons but presses them only on a click).
+ */
+function markerPress(marker: MapViewMarker, onPress: (marker: MapViewMarker) => void) {
+  return {
+    click: () => onPress(marker),
+    keydown: (event: { originalEvent: KeyboardEvent }) => {
+      const { key } = event.originalEvent;
+      if (key !== 'Enter' && key !== ' ' && key !== 'Spacebar') return;
+      event.originalEvent.preventDefault();
+      onPress(marker);
+    },
+  };
+}
+
 function MarkerPin({
   marker,
   size,
@@ -173,7 +192,7 @@ function MarkerPin({
       title={title}
       alt={title}
       keyboard
-      eventHandlers={onPress ? { click: () => onPress(marker) } : undefined}
+      eventHandlers={onPress ? markerPress(marker, onPress) : undefined}
     />
   );
 }
@@ -208,7 +227,7 @@ function DrawingPin({ marker, onPress }: { marker: MapViewMarker; onPress?: (mar
             setHost(element);
           },
           remove: () => setHost(null),
-          ...(onPress ? { click: () => onPress(marker) } : {}),
+          ...(onPress ? markerPress(marker, onPress) : {}),
         }}
       />
       {host ? createPortal(marker.drawing, host) : null}
@@ -302,7 +321,7 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
         <MapEvents onPress={onPress} onCamera={(center, zoom) => setShownCamera({ center, zoom })} />
         <ZoomGestures enabled={zoomEnabled} />
         {/* Top right: the owner lays its own buttons over the left side and the bottom right. */}
-        {zoomEnabled ? <ZoomControl position="topright" /> : null}
+        {zoomEnabled ? <ZoomControl position="topright" zoomInTitle={ZOOM_IN} zoomOutTitle={ZOOM_OUT} /> : null}
         {showsUserLocation ? <OwnLocationDot onChange={onUserLocationChange} interval={userLocationUpdateInterval} /> : null}
         {markers.map((marker) =>
           marker.drawing ? (

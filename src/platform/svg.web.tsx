@@ -33,7 +33,27 @@ function element(tag: string) {
   return SvgElement;
 }
 
-export const Svg = element('svg');
+const drawSvg = element('svg');
+
+/**
+ * The drawing's root: a picture with a name when it is given one (`accessibilityLabel` or `aria-label`) and not
+ * hidden on purpose, else decoration, hidden from screen readers (a browser reads an unnamed <svg> as an unnamed
+ * image). The phones' accessibility props mean nothing to the DOM and are left out.
+ */
+export function Svg({
+  accessibilityLabel,
+  accessibilityRole: _role,
+  accessibilityElementsHidden,
+  importantForAccessibility: _important,
+  'aria-label': ariaLabel,
+  'aria-hidden': ariaHidden,
+  ...props
+}: ElementProps) {
+  const name = (accessibilityLabel ?? ariaLabel) as string | undefined;
+  const read = Boolean(name) && ariaHidden !== true && accessibilityElementsHidden !== true;
+  return drawSvg({ ...props, ...(read ? { role: 'img', 'aria-label': name } : { 'aria-hidden': true }) });
+}
+Svg.displayName = 'Svg.svg';
 export const Circle = element('circle');
 export const G = element('g');
 export const Path = element('path');

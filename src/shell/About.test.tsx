@@ -28,7 +28,7 @@ const env = getEnvironmentConfig();
 async function openAbout() {
   await AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true');
   render(<App />);
-  expect(await screen.findByText('Início')).toBeOnTheScreen();
+  expect(await screen.findByRole('tab', { name: 'Início' })).toBeOnTheScreen();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('HomeTabs', { screen: 'MainNavigator', params: { screen: 'About' } }));
   expect(await screen.findByText('Versão 2.4.1')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import { share } from '../platform/share';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { Heading } from '../components/Heading';
 
 const PRIMARY = colors.primary;
 
@@ -43,15 +44,15 @@ export default function About({ navigation }: AppScreenProps<'About'>) {
 
   return (
     <View style={styles.screen}>
-      <Toolbar backAction />
+      <Toolbar backAction heading={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Logo do Trovela Marova">
           <TrovelaLogo color={PRIMARY} width={216} height={80} />
         </View>
         {/* The screen's one heading: the app's name. */}
-        <Text style={styles.appName} accessibilityRole="header">
+        <Heading level={1} style={styles.appName}>
           {deviceInfo.applicationName()}
-        </Text>
+        </Heading>
         <Text style={styles.line}>{`Versão ${deviceInfo.applicationVersion()}`}</Text>
         <Text style={styles.line}>{`Última atualização ${env.dataAtt}`}</Text>
 

@@ -47,13 +47,13 @@ afterEach(() => {
   appServerCache.clear();
 });
 
-const tabs = () => screen.queryByText('Início');
+const tabs = () => screen.queryByRole('tab', { name: 'Início' });
 
 describe('App start-up and version gate', () => {
   it('runs with tabs, counts the start and listens to foreground messages', async () => {
     const spy = alertSpy();
     render(<App />);
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Início' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(RATING_APP_OPEN_COUNT_KEY)).toBe('1');
     expect(spy).not.toHaveBeenCalled();
 
@@ -65,7 +65,7 @@ describe('App start-up and version gate', () => {
     const spy = alertSpy();
     server.use(versionLogHandler(env, softUpdateVersionLog));
     render(<App />);
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Início' })).toBeOnTheScreen();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy.mock.calls[0][0]).toBe('Atenção');
   });
@@ -148,7 +148,7 @@ describe('loading overlay', () => {
 describe('screen views', () => {
   it('logs one screen view for every change of the current route name', async () => {
     render(<App />);
-    expect(await screen.findByText('Início')).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Início' })).toBeOnTheScreen();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(__events).toEqual([]);
 

@@ -5,7 +5,7 @@ import { MaterialIcons } from '../platform/icons';
 import { colors } from '../components/theme';
 import { showAlert } from '../platform/alert';
 import { FONTS } from '../platform/fonts';
-import { spaceActivates } from '../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../platform/keyboard';
 import { links } from '../platform/links';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
@@ -116,7 +116,7 @@ export default function RatingModal() {
             {RATING_TEXTS.question}
           </Text>
           {/* One choice of five: radio buttons, the chosen one checked. */}
-          <View style={styles.stars} role="radiogroup" aria-labelledby="rating-question">
+          <View style={styles.stars} role="radiogroup" aria-labelledby="rating-question" {...radioGroupKeys()}>
             {STARS.map((star, index) => (
               <Pressable
                 key={star}

@@ -63,7 +63,7 @@ describe('TabBar', () => {
 
   it('shows the stock avatar on "Perfil" when the stored picture was not found, and clears it in the context', async () => {
     await startApp({ user: { ...maria, picture: 'Imagem Não encontrada' } });
-    const avatar = await screen.findByLabelText('Foto de UpdateProfile');
+    const avatar = await screen.findByLabelText('Foto de UpdateProfile', { includeHiddenElements: true });
     expect(avatar.props.source).toEqual({ uri: env.avatarPadraoUrl });
     await waitFor(() => expect(userContext().user.picture).toBe(''));
   });
@@ -87,9 +87,10 @@ describe('TabBar', () => {
     }
   });
 
-  it('"Perfil" shows the citizen\'s picture and opens the profile', async () => {
+  it('"Perfil" shows the citizen\'s picture, which the tab\'s name already says, and opens the profile', async () => {
     await startApp({ user: maria });
-    expect(screen.getByLabelText('Foto de UpdateProfile').props.source).toEqual({ uri: maria.picture });
+    expect(screen.getByLabelText('Foto de UpdateProfile', { includeHiddenElements: true }).props.source).toEqual({ uri: maria.picture });
+    expect(screen.queryByLabelText('Foto de UpdateProfile')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
   });

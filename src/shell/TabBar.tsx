@@ -152,6 +152,8 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
                 <Image
                   source={{ uri: picture || getEnvironmentConfig().avatarPadraoUrl }}
                   accessibilityLabel="Foto de UpdateProfile"
+                  // The tab's name "Perfil" is what is read.
+                  aria-hidden
                   style={styles.avatar}
                 />
               ),

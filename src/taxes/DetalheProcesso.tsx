@@ -14,6 +14,7 @@ import { storedUserDocument } from './legacy';
 import { field, isRecord, numeroProcesso, optionalField, readProcessoParam } from './processes/processo';
 import { progressRows, type ProgressRow } from './processes/progress';
 import { useAlive } from './useAlive';
+import { Heading } from '../components/Heading';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DetalheProcesso'>;
 
@@ -62,9 +63,9 @@ export default function DetalheProcesso({ route, navigation }: Props) {
       <Toolbar />
       <ScrollView contentContainerStyle={styles.content} testID="process-detail">
         <View style={styles.situation}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Situação
-          </Text>
+          </Heading>
           <Situation config={{ color: colors.yellow, icon: true, textColor: colors.darkGray, text: field(item, 'situacao') }} />
         </View>
         <View style={styles.divider} />

@@ -83,6 +83,8 @@ export async function openServiceRequest(item: Record<string, unknown> = highlig
   await waitFor(() => expect(geocodedPoints(requests).length).toBeGreaterThan(0));
   await advance(1000);
   await screen.findByRole('button', { name: 'Continuar Solicitação' });
+  // The screen places the drawn sheet at rest on its next 100 ms try; a press before that would be undone.
+  await advance(200);
   if (raise) await raiseSheet(requests);
   return { ...utils, requests };
 }

@@ -30,7 +30,8 @@
   const map = L.map('map', { zoomControl: false, attributionControl: true, keyboard: true }).setView([0, 0], DEFAULT_ZOOM);
   map.attributionControl.setPrefix('Leaflet');
   // Top right: the app lays its own buttons over the map's left side and bottom right.
-  const zoomControl = L.control.zoom({ position: 'topright' }).addTo(map);
+  // Leaflet names its zoom buttons in English.
+  const zoomControl = L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(map);
   const markerLayer = L.layerGroup().addTo(map);
   const shapeLayer = L.layerGroup().addTo(map);
   let tileLayer = null;
@@ -124,6 +125,13 @@
       });
       if (tappable) {
         drawn.on('click', function () {
+          post('onMapMarkerClicked', { mapMarkerID: marker.id });
+        });
+        // Leaflet makes the marker a focusable button but presses it only on a click: Enter and Space too.
+        drawn.on('keydown', function (event) {
+          const key = event.originalEvent && event.originalEvent.key;
+          if (key !== 'Enter' && key !== ' ' && key !== 'Spacebar') return;
+          event.originalEvent.preventDefault();
           post('onMapMarkerClicked', { mapMarkerID: marker.id });
         });
       }

@@ -131,6 +131,8 @@ export interface Destaque {
   codigoDestaque?: number | string;
   codigoTipoDestaque?: number | string;
   imagem?: string;
+  /** The highlight's title, when the catalogue gives one. */
+  nome?: string;
   [field: string]: unknown;
 }
 

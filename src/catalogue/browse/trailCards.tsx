@@ -8,6 +8,7 @@ import { useServiceNavigation } from '../openService';
 import { openServiceDetail, useBrowseNavigation } from './browseNavigation';
 import { ServiceCard } from './ServiceCard';
 import { eventDateText, trailImage } from './trailRules';
+import { Heading } from '../../components/Heading';
 
 /** An event of a trail: 255 wide, opens the event. */
 export function EventsListItem({ item }: { item: EventoResumo }) {
@@ -65,12 +66,21 @@ export function ServiceListItem({ item }: { item: ObjetoCarta }) {
 }
 
 /** A portal programme of a trail: its picture on a card with a blue bar along the top. */
-export function ProgramsListItem({ item, onPress }: { item: ProgramaPortal; onPress: (programa: ProgramaPortal) => void }) {
+export function ProgramsListItem({
+  item,
+  position,
+  onPress,
+}: {
+  item: ProgramaPortal;
+  /** Its place in the list, from 1: the card's name when the programme has none. */
+  position: number;
+  onPress: (programa: ProgramaPortal) => void;
+}) {
   const image = trailImage(item.imagem);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.nome || 'Botões dos Destaques'}
+      accessibilityLabel={item.nome || `Programa ${position}`}
       onPress={() => onPress(item)}
       style={[tw`mr-3 rounded-md bg-white border border-ice border-t-4 border-t-primary items-center justify-center overflow-hidden`, { width: 158, height: 100 }]}
     >
@@ -78,6 +88,7 @@ export function ProgramsListItem({ item, onPress }: { item: ProgramaPortal; onPr
         <Image
           source={{ uri: image }}
           accessibilityLabel="Botões dos Destaques"
+          aria-hidden
           resizeMode="contain"
           style={{ width: 150, height: 90 }}
         />
@@ -91,13 +102,17 @@ export function TrailHeader({ imagem, descricao, children }: { imagem?: string |
   return (
     <View style={tw`items-center mt-2`}>
       <View style={[tw`items-center justify-center rounded-full border-2 border-green bg-white`, { width: 72, height: 72 }]}>
+        {/* The title beside it names the trail: the picture is not read. */}
         {imagem ? (
-          <Image source={{ uri: imagem }} accessibilityLabel="Botões das Trilhas" resizeMode="contain" style={{ width: 56, height: 56 }} />
+          <Image source={{ uri: imagem }} accessibilityLabel="Botões das Trilhas" aria-hidden resizeMode="contain" style={{ width: 56, height: 56 }} />
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack text-center mt-2 mx-4`}>
-        {descricao ?? ''}
-      </Text>
+      {/* The screen's level-1 heading; without a title the header names the screen instead. */}
+      {descricao ? (
+        <Heading level={1} style={tw`font-dm-bold text-xl text-lightBlack text-center mt-2 mx-4`}>
+          {descricao}
+        </Heading>
+      ) : null}
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { StyledButton } from '../../components/StyledButton';
 import tw from '../../components/tw';
+import { Heading } from '../../components/Heading';
 
 export const HOME_ERROR_TITLE = 'Algo deu errado por aqui';
 export const HOME_ERROR_TEXT = 'Aguarde um momento e tente outra vez ou verifique sua conexão com internet.';
@@ -10,9 +11,9 @@ export const HOME_ERROR_TEXT = 'Aguarde um momento e tente outra vez ou verifiqu
 export function ErrorComponent({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={tw`flex-1 bg-white items-center justify-center px-8`}>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-xl text-lightBlack text-center mb-3`}>
+      <Heading level={2} style={tw`font-dm-bold text-xl text-lightBlack text-center mb-3`}>
         {HOME_ERROR_TITLE}
-      </Text>
+      </Heading>
       <Text style={tw`font-dm text-base text-darkGray text-center mb-8`}>{HOME_ERROR_TEXT}</Text>
       <StyledButton text="Tentar novamente" onPress={onRetry} addClassName="self-stretch" />
     </View>

@@ -33,7 +33,8 @@ export function MenuCategoriasServicos({ menuData }: { menuData: Tema[] }) {
               onPress={() => handleNextScreenMenu(tema)}
               style={[tw`m-1 items-center justify-center bg-white rounded-md border border-ice px-2`, { width: 158, height: 126 }]}
             >
-              {icon ? <Image source={{ uri: icon }} accessibilityLabel="Botões do Menu" resizeMode="contain" style={{ width: 32, height: 32 }} /> : null}
+              {/* The theme's name under it is the button's name. */}
+              {icon ? <Image source={{ uri: icon }} accessibilityLabel="Botões do Menu" aria-hidden resizeMode="contain" style={{ width: 32, height: 32 }} /> : null}
               <Text numberOfLines={3} style={tw`font-dm-medium text-sm text-lightBlack text-center mt-2`}>
                 {tema.descricao ?? ''}
               </Text>

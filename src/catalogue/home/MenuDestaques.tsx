@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import tw from '../../components/tw';
 import type { Destaque } from '../api/types';
 import { CarouselSlide } from './CarouselSlide';
-import { twoRows } from './homeRules';
+import { highlightName, twoRows } from './homeRules';
 import { SectionTitle } from './SectionTitle';
 import { SidewaysGrid } from './SidewaysGrid';
 import { useHomeActions } from './useHomeActions';
@@ -16,6 +16,7 @@ export function MenuDestaques({ destaques }: { destaques: Destaque[] }) {
   const { handleDestaquePress } = useHomeActions();
   const shown = useMemo(() => destaques.filter((item) => typeof item.imagem === 'string' && item.imagem !== ''), [destaques]);
   const rows = useMemo(() => twoRows(shown), [shown]);
+  const names = useMemo(() => new Map(shown.map((destaque, index) => [destaque, highlightName(destaque, index + 1)])), [shown]);
   return (
     <View>
       <SectionTitle>Destaques</SectionTitle>
@@ -25,12 +26,13 @@ export function MenuDestaques({ destaques }: { destaques: Destaque[] }) {
         renderTile={(destaque) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={ALT}
+            accessibilityLabel={names.get(destaque)}
             onPress={() => void handleDestaquePress(destaque)}
             style={[tw`m-1 bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 100 }]}
           >
             <View style={[tw`bg-primary`, { height: 4 }]} />
-            <Image source={{ uri: destaque.imagem as string }} accessibilityLabel={ALT} resizeMode="contain" style={tw`flex-1 m-1`} />
+            {/* The tile's name says what the picture shows. */}
+            <Image source={{ uri: destaque.imagem as string }} accessibilityLabel={ALT} aria-hidden resizeMode="contain" style={tw`flex-1 m-1`} />
           </Pressable>
         )}
       />

@@ -33,8 +33,9 @@ export function MenuTrilhas({ trilhaItem }: { trilhaItem: Trilha[] }) {
                 style={[tw`items-center m-2`, { width: 100 }]}
               >
                 <View style={[tw`items-center justify-center rounded-full border-2 border-primary bg-white`, { width: 80, height: 80 }]}>
+                  {/* The trail's name under it is the button's name. */}
                   {icon ? (
-                    <Image source={{ uri: icon }} accessibilityLabel="Botões das Trilhas" resizeMode="contain" style={{ width: 60, height: 60 }} />
+                    <Image source={{ uri: icon }} accessibilityLabel="Botões das Trilhas" aria-hidden resizeMode="contain" style={{ width: 60, height: 60 }} />
                   ) : null}
                 </View>
                 <Text numberOfLines={3} style={tw`font-dm-medium text-sm text-lightBlack text-center mt-2`}>

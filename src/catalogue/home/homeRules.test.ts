@@ -1,4 +1,4 @@
-import { homeView, removeFirstDev, twoRows, wordsMargin, type SectionState } from './homeRules';
+import { highlightName, homeView, removeFirstDev, twoRows, wordsMargin, type SectionState } from './homeRules';
 
 const empty: SectionState = { data: [], failed: false, fetching: false };
 const filled: SectionState = { data: [{}], failed: false, fetching: false };
@@ -55,5 +55,13 @@ describe('the home\'s small rules', () => {
     const rows = twoRows(Array.from({ length: count }, (_, index) => index));
     expect(rows.map((row) => row.length)).toEqual(lengths);
     expect(rows.flat()).toEqual(Array.from({ length: count }, (_, index) => index));
+  });
+
+  it.each<[string, { nome?: unknown; titulo?: unknown }, string]>([
+    ['its name', { nome: ' Festival de Inverno ' }, 'Festival de Inverno'],
+    ['its title when it has no name', { nome: '  ', titulo: 'Mapa da saúde' }, 'Mapa da saúde'],
+    ['its place when it has neither', { nome: 12 }, 'Destaque 3'],
+  ])('a highlight tile is called by %s', (_case, destaque, expected) => {
+    expect(highlightName(destaque, 3)).toBe(expected);
   });
 });

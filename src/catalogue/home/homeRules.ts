@@ -11,6 +11,17 @@ export function wordsMargin(name: string | null | undefined): number {
   return 44;
 }
 
+/**
+ * What a highlight's tile is called for a screen reader: its picture carries the same alternative text on every
+ * tile, so the tile takes the highlight's own title, or its place in the grid when the record has none.
+ */
+export function highlightName(destaque: { nome?: unknown; titulo?: unknown }, position: number): string {
+  for (const text of [destaque.nome, destaque.titulo]) {
+    if (typeof text === 'string' && text.trim()) return text.trim();
+  }
+  return `Destaque ${position}`;
+}
+
 /** Two rows for a grid that scrolls sideways: the first half (rounded up) fills the first row. */
 export function twoRows<T>(items: readonly T[]): [T[], T[]] {
   const columns = Math.ceil(items.length / 2);

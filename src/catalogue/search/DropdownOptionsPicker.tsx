@@ -3,8 +3,9 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import tw from '../../components/tw';
 import { MaterialIcons } from '../../platform/icons';
-import { spaceActivates } from '../../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../../platform/keyboard';
 import { chipLabel, type FilterSection, type SelectedFilter } from './filters';
+import { Heading } from '../../components/Heading';
 
 export interface DropdownOptionsPickerProps {
   dropdownsData: FilterSection[];
@@ -68,9 +69,9 @@ export function DropdownOptionsPicker({ dropdownsData, visible, setVisible, onAp
         />
         <View style={[tw`rounded-t-3xl bg-white px-4 pt-4 pb-4 border-t border-ice`, { flex: 7 }]}>
           <View style={tw`flex-row items-center justify-between mb-2`}>
-            <Text accessibilityRole="header" style={tw`font-dm-bold text-lg text-lightBlack`}>
+            <Heading level={2} style={tw`font-dm-bold text-lg text-lightBlack`}>
               Filtros
-            </Text>
+            </Heading>
             <Pressable accessibilityRole="button" onPress={clearAll} hitSlop={6} style={tw`py-2 px-2`}>
               <Text style={[tw`font-dm-medium text-sm`, { color: ACCENT }]}>Limpar filtros</Text>
             </Pressable>
@@ -107,7 +108,7 @@ export function DropdownOptionsPicker({ dropdownsData, visible, setVisible, onAp
                     <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color="#545454" aria-hidden />
                   </Pressable>
                   {open ? (
-                    <View role="radiogroup" aria-label={section.label} style={tw`pb-2`}>
+                    <View role="radiogroup" aria-label={section.label} style={tw`pb-2`} {...radioGroupKeys()}>
                       {section.options.map((option, optionIndex) => {
                         const selected = choice.chosen[sectionIndex] === optionIndex;
                         const press = () => choose(sectionIndex, selected ? null : optionIndex);

@@ -5,6 +5,7 @@ import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { MaterialIcons } from '../../platform/icons';
 import { Pulse } from './Pulse';
+import { Heading } from '../../components/Heading';
 
 export interface SpeechRecordingProps {
   onRecordingEnd: () => void;
@@ -47,9 +48,9 @@ export function RecordingSheet({ prompt, onRecordingEnd }: { prompt: ReactNode; 
 
 const PROMPT = (
   <>
-    <Text accessibilityRole="header" style={tw`text-center font-dm-bold text-lg text-lightBlack`}>
+    <Heading level={2} style={tw`text-center font-dm-bold text-lg text-lightBlack`}>
       Fale agora...
-    </Text>
+    </Heading>
     <Text style={tw`mt-2 text-center font-dm text-base text-lightBlack`}>
       Quando estiver pronto(a), aperte o botão abaixo para iniciar a busca
     </Text>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
-import { spaceActivates } from '../../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../../platform/keyboard';
 import { BottomSheet, GrabBar } from './BottomSheet';
 
 export interface PickerOption {
@@ -55,6 +55,7 @@ export function OptionPicker({ options, visible, setVisible, handleApplyPress }:
         data={rows}
         keyExtractor={(row, index) => `${index}-${row.label}`}
         role="radiogroup"
+        {...radioGroupKeys()}
         style={tw`flex-1 px-5`}
         renderItem={({ item }) => (
           <Pressable

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../platform/icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
+import { Heading } from '../../components/Heading';
 
 export interface JourneyDialogProps {
   visible: boolean;
@@ -21,9 +22,9 @@ export function JourneyDialog({ visible, onClose, title, children }: JourneyDial
         <Pressable role="button" aria-label="Fechar" onPress={onClose} style={tw`flex-1`} />
         <View style={[tw`bg-white rounded-t-2xl px-5 pt-4 pb-6`, { maxHeight: '80%' }]}>
           <View style={tw`flex-row items-start`}>
-            <Text role="heading" numberOfLines={2} style={tw`flex-1 font-dm-bold text-lg text-lightBlack mr-3`}>
+            <Heading level={2} numberOfLines={2} style={tw`flex-1 font-dm-bold text-lg text-lightBlack mr-3`}>
               {title}
-            </Text>
+            </Heading>
             <Pressable role="button" aria-label="Fechar" onPress={onClose} hitSlop={10}>
               <Ionicons name="close" size={26} color={colors.darkGray} aria-hidden />
             </Pressable>

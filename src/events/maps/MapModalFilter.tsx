@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
 import { Loader } from '../../components/Loader';
@@ -8,6 +8,7 @@ import tw from '../../components/tw';
 import { getSelectedItems } from './mapData';
 import { TreeViewCheckbox } from './TreeViewCheckbox';
 import type { FilterNode, MapSelection } from './types';
+import { Heading } from '../../components/Heading';
 
 export interface MapModalFilterProps {
   isModalVisible: boolean;
@@ -47,9 +48,9 @@ export function MapModalFilter({
           ) : (
             <>
               <View style={tw`flex-row items-start mb-3`}>
-                <Text accessibilityRole="header" style={tw`flex-1 font-dm-bold text-lg text-lightBlack pr-2`}>
+                <Heading level={2} style={tw`flex-1 font-dm-bold text-lg text-lightBlack pr-2`}>
                   {FILTER_TITLE}
-                </Text>
+                </Heading>
                 <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={closeModal} hitSlop={10}>
                   <Ionicons name="close" size={28} color="#545454" />
                 </Pressable>

@@ -14,6 +14,7 @@ import { links } from '../../platform/links';
 import { logError } from '../../platform/log';
 import { directionsLink, placePosition } from './placeCard';
 import type { LocalAtendimento, PlacePhoto, PlaceServicesPage } from './types';
+import { Heading } from '../../components/Heading';
 
 export interface MarkerInfosModalProps {
   isModalVisible: boolean;
@@ -116,9 +117,9 @@ export function MarkerInfosModal({
           </Pressable>
         </View>
         <View style={tw`px-4 pt-3`}>
-          <Text accessibilityRole="header" style={tw`font-dm-bold text-lg text-lightBlack pr-8`}>
+          <Heading level={2} style={tw`font-dm-bold text-lg text-lightBlack pr-8`}>
             {infoLocation.nome}
-          </Text>
+          </Heading>
           <Text style={tw`font-dm text-base text-darkGray mt-1`}>{`${infoLocation.logradouro}, ${infoLocation.numeroImovel}`}</Text>
           <Text style={tw`font-dm text-base text-darkGray`}>{infoLocation.bairro}</Text>
           <Text style={tw`font-dm text-base text-darkGray`}>{`${infoLocation.municipio}, ${infoLocation.unidadeFederacao}`}</Text>
@@ -135,9 +136,9 @@ export function MarkerInfosModal({
           ) : null}
           {infoLocation.horarios.length ? (
             <View style={tw`mt-4`}>
-              <Text accessibilityRole="header" style={tw`font-dm-bold text-base text-lightBlack mb-1`}>
+              <Heading level={3} style={tw`font-dm-bold text-base text-lightBlack mb-1`}>
                 Horários
-              </Text>
+              </Heading>
               {infoLocation.horarios.map((horario, index) => (
                 <View key={index} style={tw`flex-row justify-between py-1`}>
                   <Text style={tw`font-dm text-sm text-darkGray`}>{horario.diaSemanaCompleto}</Text>
@@ -190,9 +191,9 @@ export function MarkerInfosModal({
         <Ionicons name="arrow-back" size={18} color={colors.primary} />
         <Text style={tw`font-dm-bold text-base text-primary ml-1`}>Voltar</Text>
       </Pressable>
-      <Text accessibilityRole="header" style={tw`font-dm-bold text-lg text-lightBlack my-3`}>
+      <Heading level={2} style={tw`font-dm-bold text-lg text-lightBlack my-3`}>
         Serviços
-      </Text>
+      </Heading>
       <FlatList data={services} keyExtractor={(item, index) => `${item.id ?? 'servico'}-${index}`} renderItem={renderService} />
     </View>
   );

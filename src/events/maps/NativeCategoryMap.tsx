@@ -31,6 +31,7 @@ import { photosOf } from './placeCard';
 import { leaveAfterStartupFailure, type LeavingNavigation } from './startupFailure';
 import { defaultInfoLocation, EMPTY_SERVICES_PAGE, type LocalAtendimento, type PlacePhoto } from './types';
 import { useMounted } from './useWebMapScreen';
+import { Heading } from '../../components/Heading';
 
 const DEFAULT_DELTA = 0.01;
 const FILTERED_DELTA = 0.18;
@@ -196,9 +197,9 @@ export function NativeCategoryMap({ variant, navigation, mapObject, addClassName
       <View style={tw`flex-1 justify-end bg-[#00000066]`}>
         <View style={tw`bg-white rounded-t-2xl px-4 pt-4 pb-6 h-4/5`} accessibilityViewIsModal>
           <View style={tw`flex-row items-start mb-3`}>
-            <Text accessibilityRole="header" style={tw`flex-1 font-dm-bold text-lg text-lightBlack pr-2`}>
+            <Heading level={2} style={tw`flex-1 font-dm-bold text-lg text-lightBlack pr-2`}>
               {variant === 'trail' ? TRAIL_FILTER_TITLE : SCREEN_FILTER_TITLE}
-            </Text>
+            </Heading>
             <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setFilterVisible(false)} hitSlop={10}>
               <Ionicons name="close" size={28} color={colors.darkGray} />
             </Pressable>
@@ -215,7 +216,8 @@ export function NativeCategoryMap({ variant, navigation, mapObject, addClassName
                       onPress={() => pressCategory(category)}
                       accessibilityLabel={category.title}
                     />
-                    <Pressable style={tw`flex-1 ml-3`} onPress={() => pressCategory(category)}>
+                    {/* A larger target for the box beside it, which is the one focus stop and reading. */}
+                    <Pressable style={tw`flex-1 ml-3`} onPress={() => pressCategory(category)} tabIndex={-1} accessible={false}>
                       <Text style={tw`font-dm text-base text-lightBlack`}>{category.title}</Text>
                     </Pressable>
                     {category.children.length ? (
@@ -237,7 +239,7 @@ export function NativeCategoryMap({ variant, navigation, mapObject, addClassName
                             list ? toggleChildrenChecked(list, category.key, child.key, !child.isChildrenChecked) : list,
                           );
                         return (
-                          <Pressable key={child.key} onPress={flip} style={tw`flex-row items-center py-2 pl-8`}>
+                          <Pressable key={child.key} onPress={flip} tabIndex={-1} accessible={false} style={tw`flex-row items-center py-2 pl-8`}>
                             <CustomCheckbox checked={child.isChildrenChecked} onPress={flip} accessibilityLabel={child.text} />
                             <Text style={tw`ml-3 font-dm text-base text-lightBlack`}>{child.text}</Text>
                           </Pressable>

@@ -56,8 +56,11 @@ export function TreeViewCheckbox({
     const isOpen = Boolean(state.expanded[node.id]);
     return (
       <View key={node.id}>
+        {/* The row is a larger target for its box, which is the one focus stop and reading. */}
         <Pressable
           onPress={() => press(node.id)}
+          tabIndex={-1}
+          accessible={false}
           style={[tw`flex-row items-center py-2 pr-2`, { paddingLeft: depth * INDENT }]}
         >
           <TriStateCheckbox status={statusOf(node)} onPress={() => press(node.id)} color={ACCENT} accessibilityLabel={node.name} />

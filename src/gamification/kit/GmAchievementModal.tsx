@@ -12,6 +12,7 @@ import { GmCoinPill } from './GmCoinPill';
 import { GmInsignia } from './GmInsignia';
 import { GmProfileImage } from './GmProfileImage';
 import { useSharePicture } from './sharePicture';
+import { Heading } from '../../components/Heading';
 
 export { achievementFileName } from './sharePicture';
 
@@ -103,9 +104,9 @@ export function GmAchievementModal() {
           </Pressable>
           <ScrollView contentContainerStyle={styles.content}>
             <GmProfileImage imageUrl={self.imageUrl} size={62.87} style={styles.photo} />
-            <Text style={styles.title} accessibilityRole="header">
+            <Heading level={2} style={styles.title}>
               Desafio concluído!
-            </Text>
+            </Heading>
             <Text style={styles.description}>{achievementDescription(achievement)}</Text>
             <View style={styles.rewards}>
               {has(achievement.insignia) ? (

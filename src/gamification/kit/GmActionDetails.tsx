@@ -13,6 +13,7 @@ import { GmChallengeActionInstructionsList, instructionText } from './GmChalleng
 import { GmProgressTrack } from './GmProgressTrack';
 import { GmWideButton, type GmGlyph } from './GmWideButton';
 import { GmQuizModal } from './quiz/GmQuizModal';
+import { Heading } from '../../components/Heading';
 
 /** A share sheet left open longer than this counts as a share, whatever it reports. */
 export const SHARE_MIN_OPEN_MS = 1500;
@@ -149,9 +150,9 @@ export function GmActionDetails({ requirement, challenge, visible, onClose, navi
               <MaterialIcons name={icon} size={24} color={gmColors.primary_600} aria-hidden />
             </View>
           ) : null}
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {shown.name ?? ''}
-          </Text>
+          </Heading>
           {isQuiz ? (
             <>
               <Text style={styles.meta}>5 questões • 3 minutos</Text>

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { MaterialIcons } from '../../platform/icons';
 import { gmColors, metrics, typography } from '../theme';
+import { Heading } from '../../components/Heading';
 
 // The notice's title and button in a deeper blue than the palette's primary (#1474FF), which reads at only 4.2:1
 // with white; this one reads at 6.7:1.
@@ -21,9 +22,9 @@ export function GmSuccessfulBuyModal({ onClose }: GmSuccessfulBuyModalProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose} hitSlop={8} style={styles.close}>
             <MaterialIcons name="close" size={24} color={gmColors.primary_600} aria-hidden />
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             Resgate concluído
-          </Text>
+          </Heading>
         </View>
         <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           <View style={styles.badge}>

@@ -1,17 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
 import { gmColors, metrics, typography } from '../theme';
+import { Heading } from '../../components/Heading';
 
 export interface GmToolbarTitleProps {
   title?: string;
+  /** Without a title: the screen's level-1 heading, read by screen readers only. */
+  heading?: string;
   close?: () => void;
   /** "back" (the default) shows the back arrow, "close" a cross; any other value no glyph. */
   iconType?: string;
 }
 
 /** The title row of every gamification screen: a back or close target at the left, the title centred. */
-export function GmToolbarTitle({ title, close, iconType = 'back' }: GmToolbarTitleProps) {
+export function GmToolbarTitle({ title, heading, close, iconType = 'back' }: GmToolbarTitleProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -25,9 +28,13 @@ export function GmToolbarTitle({ title, close, iconType = 'back' }: GmToolbarTit
         {iconType === 'close' ? <MaterialIcons name="close" size={20} color="#1474FF" aria-hidden /> : null}
       </Pressable>
       {title ? (
-        <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail" accessibilityRole="header">
+        <Heading level={1} style={styles.title} numberOfLines={3} ellipsizeMode="tail">
           {` ${title} `}
-        </Text>
+        </Heading>
+      ) : heading ? (
+        <Heading level={1} readerOnly>
+          {heading}
+        </Heading>
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from '
 
 import { gmColors, metrics, typography } from '../theme';
 import { GmButton } from './GmButton';
+import { Heading } from '../../components/Heading';
 
 export interface WelcomePage {
   title: string;
@@ -40,9 +41,9 @@ export function GmWelcomeCarousel({ pages, onClose }: GmWelcomeCarouselProps) {
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.veil} testID="gm-welcome">
         <View key={index} style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {page.title}
-          </Text>
+          </Heading>
           <Image source={page.imageSrc} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
           {page.description ? <Text style={styles.description}>{page.description}</Text> : null}
           <GmButton bgColor={gmColors.primary_600} onPress={next} style={styles.button}>

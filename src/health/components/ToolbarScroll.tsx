@@ -15,6 +15,7 @@ import { Toolbar } from '../../components/Toolbar';
 import tw from '../../components/tw';
 import { logError } from '../../platform/log';
 import { sleep } from './sleep';
+import { Heading } from '../../components/Heading';
 
 export type ScrollEdgeHandler = (scrollArea: ScrollView, event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -31,6 +32,8 @@ export interface ToolbarScrollProps {
   /** Shows "VOLTAR" beside the arrow; default true. */
   handleBackText?: boolean;
   headerElement?: ReactNode;
+  /** Without a title: the screen's heading for screen readers (the header's `heading`); false when the body draws its own. */
+  heading?: string | false;
   /** Between the header block and the body (tab strips, hints). */
   menuElement?: ReactNode;
   /** false: the body is a plain area filling the rest of the screen. Default true. */
@@ -64,6 +67,7 @@ export function ToolbarScroll({
   backAction,
   handleBackText = true,
   headerElement,
+  heading,
   menuElement,
   scroll = true,
   refreshControl,
@@ -138,22 +142,21 @@ export function ToolbarScroll({
   ) : null;
 
   const titleLine = title ? (
-    <Text
-      accessibilityRole="header"
+    <Heading level={1}
+     
       style={tw.style(
         'font-dm-bold text-lightBlack px-4 py-2',
         TITLE_SIZE[textSize] ?? TITLE_SIZE.large,
         titleAlignment(styles?.titleAlign),
         format === 'inline-title' && 'flex-1',
-      )}
-    >
+      )}>
       {title}
-    </Text>
+    </Heading>
   ) : null;
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <Toolbar backAction={false} />
+      <Toolbar backAction={false} heading={title ? false : heading} />
       {format === 'inline-title' ? (
         <>
           <View style={tw`flex-row items-center`}>

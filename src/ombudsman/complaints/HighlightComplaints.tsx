@@ -26,7 +26,8 @@ export function HighlightComplaints({ highlight, onPress }: HighlightComplaintsP
         <Pressable accessibilityRole="button" accessibilityLabel={text(item.nome)} onPress={() => onPress(item)} style={tw`mb-5 w-[90px] items-center`}>
           <View style={tw`h-20 w-20 overflow-hidden rounded-full bg-ice`}>
             {isSafeRemoteAddress(item.imagem) ? (
-              <Image source={{ uri: item.imagem }} resizeMode="contain" accessibilityLabel="Botões ativos" style={tw`h-20 w-20 rounded-full`} />
+              // The name under it is the button's name.
+              <Image source={{ uri: item.imagem }} resizeMode="contain" accessibilityLabel="Botões ativos" aria-hidden style={tw`h-20 w-20 rounded-full`} />
             ) : null}
           </View>
           <Text style={tw`mt-2 text-center font-dm text-xs text-black`}>{text(item.nome)}</Text>

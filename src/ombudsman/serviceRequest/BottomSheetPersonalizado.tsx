@@ -1,10 +1,11 @@
 import { MaterialIcons } from '../../platform/icons';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { outOfReach } from '../../components/outOfReach';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { SHEET, type SheetGeometry } from './sheetGeometry';
@@ -69,6 +70,8 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
   const dragStart = useSharedValue(0);
   const lastPosition = useRef(geometry.MIN_TRANSLATE_Y);
   const isAtMaxPosition = useRef(false);
+  // At rest the form lies below the screen's edge: its controls are out of reach until the sheet rises.
+  const [open, setOpen] = useState(false);
   const onPositionChangeRef = useRef(onPositionChange);
   onPositionChangeRef.current = onPositionChange;
 
@@ -77,6 +80,7 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
       translateY.set(withSpring(destination, SPRING));
       lastPosition.current = destination;
       isAtMaxPosition.current = destination === geometry.MAX_TRANSLATE_Y;
+      setOpen(isAtMaxPosition.current);
     },
     [geometry, translateY],
   );
@@ -133,6 +137,7 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
             accessibilityRole="button"
             accessibilityLabel="Continuar Solicitação"
             accessibilityHint="Abre ou fecha o formulário da solicitação"
+            aria-expanded={open}
             onPress={togglePosition}
             style={tw`items-center pt-[15px]`}
           >
@@ -141,7 +146,7 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
             </Animated.View>
             <Text style={tw`mt-[10px] text-center font-dm-bold text-base text-lightBlack`}>Continuar Solicitação</Text>
           </Pressable>
-          <Animated.View style={[tw`flex-1`, contentStyle]}>
+          <Animated.View style={[tw`flex-1`, contentStyle]} {...outOfReach(!open)}>
             <GestureDetector gesture={contentScroll}>
               <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
                 {children}

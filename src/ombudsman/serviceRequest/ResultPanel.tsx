@@ -5,6 +5,7 @@ import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import type { DemandaCriada } from '../api/sgde';
 import { prazoText } from './creationForm';
+import { Heading } from '../../components/Heading';
 
 export interface ResultPanelProps {
   result: DemandaCriada | null;
@@ -22,9 +23,9 @@ export function ResultPanel({ result, serviceName, address, onOk }: ResultPanelP
       <View style={[tw`flex-1 items-center`, { backgroundColor: colors.ice }]}>
         <View style={[tw`mt-[33%] overflow-hidden rounded-lg bg-white`, { width: '91.6%', maxHeight: 340 }]}>
           <View style={[tw`px-4 py-3`, { backgroundColor: colors.menu_11 }]}>
-            <Text accessibilityRole="header" style={tw`text-center font-dm-bold text-lg text-white`}>
+            <Heading level={2} style={tw`text-center font-dm-bold text-lg text-white`}>
               {shown(result?.mensagem)}
-            </Text>
+            </Heading>
           </View>
           <View style={tw`px-5 py-4`}>
             <Text style={tw`mb-3 font-dm-bold text-base text-lightBlack`}>{serviceName}</Text>

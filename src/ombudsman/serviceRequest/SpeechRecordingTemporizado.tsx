@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import { RecordingSheet } from '../../catalogue/search/SpeechRecording';
 import tw from '../../components/tw';
+import { Heading } from '../../components/Heading';
 
 /** A recording that nobody stops ends by itself after this long. */
 export const RECORDING_LIMIT_MS = 15000;
@@ -28,9 +29,9 @@ function RecordingPanel({ message, onRecordingEnd }: Omit<SpeechRecordingTempori
   return (
     <RecordingSheet
       prompt={
-        <Text accessibilityRole="header" style={tw`text-center font-dm text-base text-lightBlack`}>
+        <Heading level={2} style={tw`text-center font-dm text-base text-lightBlack`}>
           {message}
-        </Text>
+        </Heading>
       }
       onRecordingEnd={onRecordingEnd}
     />

@@ -5,7 +5,7 @@ import { StyledButton } from '../../components/StyledButton';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { MaterialIcons } from '../../platform/icons';
-import { spaceActivates } from '../../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../../platform/keyboard';
 import type { DamNecropole, DebitoNecropole } from '../api/necropoleBackend';
 import { StateBadge } from '../StateBadge';
 import { instalmentOf, OVERDUE } from './slips';
@@ -42,7 +42,7 @@ export function DebitItem({ debit, onDebitClick, onSimulationClick, isLoadingDeb
       {expanded && debit.listaDeDAM.length > 0 ? (
         <View style={tw`px-4 pb-4`}>
           <Text style={tw`mb-2 font-dm text-sm text-lightBlack`}>Selecione a parcela:</Text>
-          <View role="radiogroup" aria-label={`Parcelas de ${competencia}`}>
+          <View role="radiogroup" aria-label={`Parcelas de ${competencia}`} {...radioGroupKeys()}>
             {debit.listaDeDAM.map((dam, index) => {
               const checked = dam.parcelaNumero === selected;
               const choose = () => setSelected(dam.parcelaNumero);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components/theme';
-import { spaceActivates } from '../../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../../platform/keyboard';
 
 const ANSWERS = [
   { label: 'Sim', value: 'sim' },
@@ -13,7 +13,7 @@ export function RadioQuestion({ label, value, onChange }: { label: string; value
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
-      <View role="radiogroup" aria-label={label} style={styles.row}>
+      <View role="radiogroup" aria-label={label} style={styles.row} {...radioGroupKeys()}>
         {ANSWERS.map((answer) => {
           const checked = value === answer.value;
           return (

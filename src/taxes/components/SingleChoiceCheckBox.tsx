@@ -2,7 +2,7 @@ import { createRef, forwardRef, useImperativeHandle, useRef, useState, type RefO
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components/theme';
-import { spaceActivates } from '../../platform/keyboard';
+import { radioGroupKeys, spaceActivates } from '../../platform/keyboard';
 import { CheckBox, type CheckBoxHandle } from './CheckBox';
 
 export interface SingleChoiceCheckBoxProps {
@@ -47,7 +47,7 @@ export const SingleChoiceCheckBox = forwardRef<SingleChoiceCheckBoxHandle, Singl
   };
 
   return (
-    <View style={container ?? styles.container} role="radiogroup" aria-label={accessibilityLabel}>
+    <View style={container ?? styles.container} role="radiogroup" aria-label={accessibilityLabel} {...radioGroupKeys()}>
       {options.map((title, index) => (
         <Pressable
           // Options may repeat (two rows of one code): the position keys them.

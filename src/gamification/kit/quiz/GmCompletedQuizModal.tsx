@@ -7,6 +7,7 @@ import { currencyFormat } from '../../formatting';
 import { useGamificationSelector } from '../../store';
 import { gmColors, metrics, typography } from '../../theme';
 import { GmCoinPill } from '../GmCoinPill';
+import { Heading } from '../../../components/Heading';
 
 const BACKGROUND = require('../../images/achievements_background.png');
 
@@ -49,9 +50,9 @@ export function GmCompletedQuizModal({ visible, onClose, requirementTitle, userA
           <MaterialIcons name="close" size={24} color={gmColors.neutral_100} aria-hidden />
         </Pressable>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {approved ? 'Parabéns' : 'Poxa, não foi dessa vez'}
-          </Text>
+          </Heading>
           <Text style={styles.text}>
             {approved
               ? `Você concluiu o ${requirementTitle ?? ''}! Confira o seu desempenho abaixo:`

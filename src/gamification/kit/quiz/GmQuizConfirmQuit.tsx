@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gmColors, typography } from '../../theme';
+import { Heading } from '../../../components/Heading';
 
 export interface GmQuizConfirmQuitProps {
   quitModalVisible: boolean;
@@ -19,9 +20,9 @@ export function GmQuizConfirmQuit({ quitModalVisible, onCancel, resetState, onCl
     <Modal visible={quitModalVisible} transparent animationType="fade" onRequestClose={onLeave}>
       <View style={styles.veil} testID="gm-quiz-quit">
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             Sair do Quiz
-          </Text>
+          </Heading>
           <Text style={styles.text}>Ao sair você irá perder todo o progresso feito até o momento e precisará reiniciar o Quiz.</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>

@@ -20,6 +20,7 @@ import {
   optionStateDecider,
   quizRun,
 } from './quizState';
+import { radioGroupKeys } from '../../../platform/keyboard';
 
 export interface GmQuizModalProps {
   visible: boolean;
@@ -128,7 +129,7 @@ export function GmQuizModal({ visible, onClose, title, challenge, requirement }:
               ) : (
                 <Text style={[styles.prompt, { color: gmColors.red_600 }]}>Resposta errada!</Text>
               )}
-              <View accessibilityRole="radiogroup">
+              <View accessibilityRole="radiogroup" {...radioGroupKeys()}>
                 {alternatives.map((alternative, index) => {
                   const status = optionStateDecider(alternative?.id, state);
                   return (
