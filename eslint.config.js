@@ -49,6 +49,12 @@ const wholeReactNative = ['error', ...['ImportNamespaceSpecifier', 'ImportDefaul
   message: "Import by name from 'react-native' (import { View } from 'react-native'), so the web build takes only those modules.",
 }))];
 
+// Text follows the phone's font size setting: a text that refuses it is unreadable for a citizen who needs it.
+const fontScaling = ['allowFontScaling', 'maxFontSizeMultiplier'].map((prop) => ({
+  selector: `JSXAttribute[name.name='${prop}']`,
+  message: 'Let text follow the phone\'s font size; give the layout room to wrap instead.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,7 +72,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': wholeReactNative },
+    rules: { 'no-restricted-syntax': [...wholeReactNative, ...fontScaling] },
   },
   {
     files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],

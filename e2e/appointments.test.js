@@ -54,12 +54,12 @@ test('Meus Agendamentos: cartões, guia, confirmação, pedido de cancelamento p
     await page.getByRole('heading', { name: 'Meus Agendamentos' }).waitFor();
 
     await page.getByText('15/02/2027 às 08:30', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).first().click();
+    await page.getByRole('button', { name: /^CONFIRMAR: agendamento de 15\/02\/2027 às 08:30/ }).first().click();
     await answer(page, 'Confirmação', 'Você tem certeza que deseja confirmar o agendamento?', 'Sim');
     await answer(page, 'Sucesso', 'Agendamento confirmado com sucesso!', 'OK');
     await page.getByText('15/02/2027 às 08:30', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'CANCELAR', exact: true }).first().click();
+    await page.getByRole('button', { name: /^CANCELAR: agendamento de / }).first().click();
     await answer(page, 'Atenção', 'Você tem certeza que deseja realizar a solicitação de cancelamento do exame?', 'Sim');
     await page.getByRole('heading', { name: 'Motivo do cancelamento' }).waitFor();
     await page.getByText('Para cancelar este exame, escolha um dos motivos abaixo:', { exact: true }).waitFor();
@@ -74,7 +74,7 @@ test('Meus Agendamentos: cartões, guia, confirmação, pedido de cancelamento p
 
     // The e-SUS card cancels at once (the first e-SUS "CANCELAR" is the third on the list).
     await page.getByText('CONSULTA DE ENFERMAGEM', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'CANCELAR', exact: true }).nth(2).click();
+    await page.getByRole('button', { name: /^CANCELAR: agendamento de / }).nth(2).click();
     await answer(page, 'Atenção', 'Agendamento cancelado com sucesso.', 'OK');
 
     await page.getByRole('tab', { name: 'Solicitações' }).click();

@@ -31,7 +31,7 @@ async function answerAlert(page, message, button = 'OK') {
 async function openCredits(page) {
   await page.goto(baseUrl());
   await page.getByText('Destaques', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Botões dos Destaques' }).last().click();
+  await page.getByRole('button', { name: 'Seus créditos de ISS', exact: true }).click();
   await page.getByRole('heading', { name: 'Meus Créditos de ISS para Abatimento de IPTU' }).waitFor();
 }
 

@@ -33,7 +33,11 @@ test('o Início mostra o superdestaque, as quatro seções do catálogo e o bot�
     await page.goto(baseUrl());
     for (const title of SECTIONS) await page.getByText(title, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'IPTU 2027 com desconto' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Botões dos Destaques' }).count(), 7);
+    // Each highlight tile is named by its own title; its picture's shared text is not read.
+    const highlights = await page.locator('img[alt="Botões dos Destaques"]').count();
+    assert.equal(highlights, 7);
+    assert.equal(await page.getByRole('button', { name: 'Botões dos Destaques' }).count(), 0);
+    await page.getByRole('button', { name: 'Posto Centro no mapa', exact: true }).waitFor();
     await page.getByText('Ouvidoria Municipal').waitFor();
     await page.getByText('Trânsito e Transporte').waitFor();
     await page.getByText('Chegou um bebê').waitFor();
@@ -66,7 +70,7 @@ test('um destaque de mapa abre o mapa com os postos; o superdestaque de um local
   await setScenario({ superDestaque: 'marcador' });
   await withPage(browser, 'inicio-destaque-mapa', {}, async (page) => {
     await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Botões dos Destaques' }).nth(3).click();
+    await page.getByRole('button', { name: 'Postos de saúde da cidade', exact: true }).click();
     const map = page.locator('[data-testid="web-map-page"] iframe').last().contentFrame();
     await map.getByRole('button', { name: 'Posto de Saúde Centro', exact: true }).waitFor();
     await screenshot(page, 'inicio-destaque-mapa');

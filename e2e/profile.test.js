@@ -72,9 +72,13 @@ test('o QR Code do perfil mostra a foto, o nome e a imagem do código', async ()
   await withPage(browser(), 'perfil-qrcode', { seed: storedSession() }, async (page) => {
     await openProfile(page);
     await page.getByRole('button', { name: 'QR Code do perfil' }).click();
-    await page.getByRole('heading', { name: 'Maria das Graças Souza' }).waitFor();
-    await page.getByRole('img', { name: 'qrCode' }).waitFor();
-    await page.getByRole('img', { name: 'foto-usuario' }).waitFor();
+    await page.getByRole('heading', { name: 'QR Code do perfil', level: 1 }).waitFor();
+    // The profile under it keeps its own copy of the name.
+    await page.getByText('Maria das Graças Souza', { exact: true }).last().waitFor();
+    // The code is read in words; the photo beside the name is not read.
+    await page.getByRole('img', { name: 'Seu QR Code' }).waitFor();
+    await page.locator('img[alt="qrCode"]').waitFor();
+    await page.locator('img[alt="foto-usuario"]').waitFor();
     await page.getByText(/Seu QR Code possui informações pessoais/).waitFor();
     await expectAccessible(page, 'o QR Code do perfil');
   });

@@ -2,6 +2,10 @@
 // technologies get, after aria-hidden, display and inert are applied): exactly one level-1 heading, and every
 // control with a Portuguese name. Also what large text must not do: cut a text short. Each check takes the page
 // and resolves with its problems, each a line of Portuguese; an empty list passes.
+const { register } = require('../demo/register');
+
+register();
+const { MAIN_ROUTE_NAMES } = require('../src/navigation/routeNames.ts');
 
 /** The roles a citizen operates: each needs a name that says what it does. */
 const CONTROL_ROLES = new Set([
@@ -44,17 +48,23 @@ async function readerTree(page) {
 
 /**
  * What makes a name unfit for a Brazilian citizen: a character of an icon font (a private-use code point, drawn as
- * a picture and read as nothing or noise), a name made in code (a route or file name such as "UpdateProfile",
- * "pin-mapa", "ic_close.png"), or the English words that libraries put in by default.
+ * a picture and read as nothing or noise), a name made in code (a route name such as "UpdateProfile", a word in
+ * lower camel case such as "qrCode", an identifier such as "pin-mapa" or "foto_usuario", a file name), or the
+ * English words that libraries put in by default.
  */
 const PRIVATE_USE = /[\uE000-\uF8FF]/u;
-const CODE_NAME = /(^|\s)([a-z]+[A-Z]\w*|[A-Z][a-z]+[A-Z]\w*|[a-z0-9]+([-_][a-z0-9]+)+|[\w-]+\.(png|jpe?g|svg|gif|webp))(\s|$)/;
-const ENGLISH = /\b(zoom in|zoom out|close|open|back|next|previous|search|loading|image|icon|button|marker|toggle|expand|collapse|submit|menu button)\b/i;
+const CAMEL_ROUTES = MAIN_ROUTE_NAMES.filter((route) => /[a-z][A-Z]/.test(route));
+const CODE_WORD = /(^|[\s(])([a-z]+[A-Z][A-Za-z]*|[\w-]+\.(png|jpe?g|svg|gif|webp))([\s),.:;]|$)/;
+const IDENTIFIER = /^[a-z][a-z0-9]*([-_][a-z0-9]+)+$/;
+const PORTUGUESE_HYPHENATED = new Set(['e-mail']);
+const ENGLISH = /\b(zoom in|zoom out|close|open|back|next|previous|search|loading|image|icon|button|marker|toggle|expand|collapse|submit)\b/i;
 
 function nameProblem(name) {
   if (!name) return 'sem nome';
   if (PRIVATE_USE.test(name)) return 'com caractere de fonte de ícones';
-  if (CODE_NAME.test(name)) return 'com nome de código';
+  const words = new Set(name.split(/[^A-Za-z]+/));
+  if (CAMEL_ROUTES.some((route) => words.has(route)) || CODE_WORD.test(name)) return 'com nome de código';
+  if (IDENTIFIER.test(name) && !PORTUGUESE_HYPHENATED.has(name)) return 'com nome de código';
   if (ENGLISH.test(name)) return 'em inglês';
   return null;
 }
@@ -97,7 +107,8 @@ async function noTextCut(page) {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
+      // Empty texts, and a heading kept for screen readers only in a box of one pixel, show nothing to cut.
+      if (rect.width <= 1 || rect.height <= 1 || !(element.textContent || '').trim()) continue;
       const cutSideways = clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
       const cutBelow = clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
       if (!cutSideways && !cutBelow) continue;

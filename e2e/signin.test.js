@@ -55,7 +55,8 @@ test('um cidadão novo digita o CPF, aceita os termos, entra na página do servi
     await tab(page, 'Perfil').waitFor({ state: 'visible' });
     await expectAccessible(page, 'perfil depois da identificação');
     assert.equal(await page.getByRole('tab', { name: /Entrar/ }).count(), 0);
-    await page.getByRole('img', { name: 'Foto de UpdateProfile' }).waitFor();
+    // The tab shows the citizen's picture (its name "Perfil" is what a screen reader reads).
+    await page.locator('img[alt="Foto de UpdateProfile"]').waitFor();
 
     // The tokens came from the real code exchange: a signed JWT access token in the tab's storage.
     const stored = await page.evaluate(() => ({

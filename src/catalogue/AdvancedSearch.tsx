@@ -93,7 +93,7 @@ export default function AdvancedSearch({ route }: Props) {
             returnKeyType="search"
             multiline={false}
             numberOfLines={1}
-            style={tw`h-11 pl-3 pr-11 font-dm text-sm text-lightBlack border border-lightGray rounded-md`}
+            style={tw`min-h-11 pl-3 pr-11 font-dm text-sm text-lightBlack border border-lightGray rounded-md`}
           />
           <Pressable
             accessibilityRole="button"
@@ -111,7 +111,7 @@ export default function AdvancedSearch({ route }: Props) {
           // The sheet shows its sections once the six lists are in.
           aria-busy={filtersLoading}
           onPress={() => setSheetShown(true)}
-          style={[tw`flex-row items-center h-11 px-3 rounded-full border`, { borderColor: ACCENT }]}
+          style={[tw`flex-row items-center min-h-11 px-3 rounded-full border`, { borderColor: ACCENT }]}
         >
           <Ionicons name="options-outline" size={18} color={ACCENT} aria-hidden />
           <Text style={[tw`font-dm-medium text-sm ml-1`, { color: ACCENT }]}>Filtrar</Text>

@@ -18,7 +18,7 @@ function TrailServices({ trailId }: { trailId: number | string }) {
     if (pagesLoaded >= totalPages) return null;
     if (pageLoading) return <ActivityIndicator size="large" accessibilityLabel="Carregando mais serviços" color={colors.darkGray} style={tw`my-4`} />;
     return (
-      <View style={tw`items-center my-4`} accessible accessibilityLabel="Há mais serviços abaixo" testID="more-services">
+      <View style={tw`items-center my-4`} accessible accessibilityRole="image" accessibilityLabel="Há mais serviços abaixo" testID="more-services">
         <MaterialIcons name="arrow-circle-down" size={32} color={colors.primary} />
       </View>
     );

@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 import tw from './tw';
 
 export interface ButtonFrameProps {
-  /** Also the button's accessible name. */
+  /** Also the button's accessible name, unless `accessibilityLabel` gives another. */
   text?: string;
+  /** A name that tells this button from others of the same text (it should start with the text). */
+  accessibilityLabel?: string;
   label: ReactNode;
   onPress?: () => void;
   isLoading: boolean;
@@ -33,6 +35,7 @@ export function ButtonFrame({
   endIconElement,
   style,
   accessibilityHint,
+  accessibilityLabel,
   testID,
 }: ButtonFrameProps) {
   let content: ReactNode;
@@ -55,7 +58,7 @@ export function ButtonFrame({
     <Pressable
       testID={testID}
       role="button"
-      aria-label={text}
+      aria-label={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
       // aria-* states reach both the phone's screen reader and the browser (accessibilityState does not).
       aria-disabled={blocked}

@@ -1,4 +1,11 @@
-import RenderHTML, { isDomElement, type MixedStyleDeclaration, type Node, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  isDomElement,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type Node,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -29,6 +36,18 @@ export function isDroppedHtmlNode(node: Node): boolean {
   return name === 'img' && !isSafeRemoteAddress(node.attribs?.src);
 }
 
+/**
+ * A page's headings stand under the screen's own name (its one level-1 heading): each goes one level down,
+ * h1 to 2 and so on, h6 staying 6. React Native's types do not list aria-level.
+ */
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const ELEMENT_MODELS: HTMLElementModelRecord = Object.fromEntries(
+  HEADINGS.map((tag, index) => {
+    const model = defaultHTMLElementModels[tag] as (typeof defaultHTMLElementModels)['h1'];
+    return [tag, model.extend({ reactNativeProps: { native: { 'aria-level': Math.min(index + 2, 6) } as object } })];
+  }),
+);
+
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openOutsideLink(href) } };
 
 export function HtmlRenderer({ html, contentWidth, baseStyle }: HtmlTextProps) {
@@ -44,6 +63,7 @@ export function HtmlRenderer({ html, contentWidth, baseStyle }: HtmlTextProps) {
       tagsStyles={TAG_STYLES}
       enableCSSInlineProcessing={false}
       ignoreDomNode={isDroppedHtmlNode}
+      customHTMLElementModels={ELEMENT_MODELS}
       renderersProps={RENDERERS_PROPS}
     />
   );

@@ -19,9 +19,8 @@ export function Picker({ selectedValue, children: _children, accessibilityRole =
   return (
     <Pressable accessibilityRole={accessibilityRole} {...rowProps}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text style={tw`flex-1 font-dm text-base text-lightBlack`} numberOfLines={1}>
-          {selectedValue}
-        </Text>
+        {/* The value wraps at large text rather than being cut. */}
+        <Text style={tw`flex-1 font-dm text-base text-lightBlack`}>{selectedValue}</Text>
         <MaterialIcons name="arrow-drop-down" size={26} color={colors.darkGray} />
       </View>
     </Pressable>

@@ -55,7 +55,7 @@ export function SearchTextInput({
           multiline={false}
           numberOfLines={1}
           style={[
-            tw.style('h-11 pl-3 font-dm text-lightBlack border border-lightGray rounded-l-md', addClassName),
+            tw.style('min-h-11 pl-3 font-dm text-lightBlack border border-lightGray rounded-l-md', addClassName),
             { paddingRight: 12 + slots * ICON_SLOT },
           ]}
         />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../platform/icons';
 import { useUser } from '../app/session';
+import { readableRouteName } from '../navigation/screenTitles';
+import { Heading } from './Heading';
 import { colors } from './theme';
 import tw from './tw';
 
 export interface WebViewToolbarProps {
-  /** First line, cut at the end when too long. */
+  /** First line: the screen's level-1 heading (its readable name when empty); it wraps when long. */
   title?: string;
-  /** Second line, small, cut at the end. */
+  /** Second line, small; it wraps when long. */
   urlText?: string;
   /** true: the menu offers "Compartilhar". */
   isSharingTrue?: boolean;
@@ -23,6 +25,7 @@ export interface WebViewToolbarProps {
 /** Header of the web-page screens: close, the page's title over its address, and a share / open-outside menu. */
 export function WebViewToolbar({ title, urlText, isSharingTrue = false, sharingUrl, openingExternal }: WebViewToolbarProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
   const { handleHighlightToolbar } = useUser();
   const [menuVisible, setMenuVisible] = useState(false);
@@ -45,12 +48,16 @@ export function WebViewToolbar({ title, urlText, isSharingTrue = false, sharingU
         <Ionicons name="close" size={26} color={colors.primary} />
       </Pressable>
       <View style={tw`flex-1 py-2`}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={tw`font-dm-bold text-base text-lightBlack`}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={tw`font-dm text-xs text-darkGray`}>
-          {urlText}
-        </Text>
+        {title ? (
+          <Heading level={1} style={tw`font-dm-bold text-base text-lightBlack`}>
+            {title}
+          </Heading>
+        ) : (
+          <Heading level={1} readerOnly>
+            {readableRouteName(route.name)}
+          </Heading>
+        )}
+        <Text style={tw`font-dm text-xs text-darkGray`}>{urlText}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

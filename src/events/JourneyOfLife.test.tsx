@@ -188,7 +188,7 @@ describe('JourneyOfLife', () => {
   it('a card\'s detail: title, theme line with two words of the name, the long date, the HTML text without script or unsafe picture', async () => {
     await openTimeline(citizenJourney());
     openCard(/BCG/);
-    expect(await screen.findByRole('heading', { name: 'Vacinas ao nascer: BCG e Hepatite B' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Vacinas ao nascer: BCG e Hepatite B' })).toBeTruthy();
     expect(screen.getByText('Vacinação | Ana Clara')).toBeTruthy();
     expect(screen.getByText('Terça-feira, 10 de março de 2026')).toBeTruthy();
     expect(await screen.findByText(/calendário de vacinação/)).toBeTruthy();
@@ -202,7 +202,7 @@ describe('JourneyOfLife', () => {
   it('a milestone without a button name has no access button, and shows its plain description', async () => {
     await openTimeline(citizenJourney());
     openCard(/Vacina da gripe/);
-    expect(await screen.findByRole('heading', { name: 'Vacina da gripe' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Vacina da gripe' })).toBeTruthy();
     // On the card and in the dialog.
     expect(screen.getAllByText(/Crianças de 6 meses a 5 anos/)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /Ver|Acessar|Conhecer/ })).toBeNull();
@@ -234,7 +234,7 @@ describe('JourneyOfLife', () => {
     const [title, , buttons] = jest.mocked(RN.Alert.alert).mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Atenção');
     // The dialog stays while the citizen decides.
-    expect(screen.getByRole('heading', { name: 'IPTU 2027 com desconto' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'IPTU 2027 com desconto' })).toBeTruthy();
     expect(screen.getByTestId('footer-hidden').props.children).toBe('true');
     buttons.find((b) => b.text === 'Sim, quero me identificar')!.onPress!();
     await waitFor(() => expect(currentRoute()).toBe('Login'), { timeout: 3000 });

@@ -185,7 +185,7 @@ describe('new achievements', () => {
     expect(await screen.findByText('Desafio 2 Nível 2')).toBeTruthy();
     close();
     expect(await screen.findByText('Parabéns! Você concluiu o desafio Desafio 3 e conquistou a seguinte recompensa:')).toBeTruthy();
-    expect(screen.queryByText(/Tocanis?$/)).toBeNull();
+    expect(screen.queryByText(/^\+.* Tocanis?$/)).toBeNull();
     close();
     await waitFor(() => expect(screen.queryByText('Desafio concluído!')).toBeNull());
     const calls = gmCalls(seen);

@@ -40,14 +40,15 @@ export function SaudeScreen() {
   }, []);
 
   return (
-    <ToolbarScroll>
+    // The list's title, once loaded, is the screen's level-1 heading.
+    <ToolbarScroll heading={false}>
       {itens.length === 0 ? (
         <View style={tw`flex-1 items-center justify-center py-16`}>
           <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
         </View>
       ) : (
         <View>
-          <Heading level={2} style={tw`py-4 text-center font-dm-bold text-lg text-lightBlack`}>
+          <Heading level={1} style={tw`py-4 text-center font-dm-bold text-lg text-lightBlack`}>
             Saúde
           </Heading>
           {itens.map((item) => (

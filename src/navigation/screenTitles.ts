@@ -7,6 +7,13 @@ const READABLE_NAMES: Record<string, string> = {
   Main: 'Início',
   Tutorial: 'Tutorial',
   HomeTabs: 'Início',
+  // A tab whose stack is not drawn yet (just after the sign-in) is the focused route for a moment.
+  MainNavigator: 'Início',
+  EventNavigator: 'Eventos',
+  SearchNavigator: 'Pesquisa',
+  MapNavigator: 'Mapas',
+  ProfileNavigator: 'Perfil',
+  LoginNavigator: 'Entrar',
   Event: 'Eventos',
   Events: 'Eventos',
   EventItem: 'Evento',

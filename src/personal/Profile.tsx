@@ -130,27 +130,29 @@ export function Profile() {
           Perfil
         </Heading>
 
-        <View style={tw`mx-4 mt-3 flex-row items-center rounded-xl bg-lightIce p-3`}>
+        {/* On a narrow screen or with large text the name and buttons go under the photo. */}
+        <View style={tw`mx-4 mt-3 flex-row flex-wrap items-center gap-y-3 rounded-xl bg-lightIce p-3`}>
           <Image
             accessibilityLabel="Foto do perfil"
             source={{ uri: photo }}
             style={[tw`rounded-full border-2 border-primary`, { width: 80, height: 80 }]}
           />
-          <View style={tw`ml-3 flex-1`}>
+          <View style={[tw`ml-3`, { flexGrow: 1, flexShrink: 1, flexBasis: 160 }]}>
             <Text style={tw`font-dm-bold text-base text-lightBlack`}>{shownName}</Text>
             <Text style={tw`font-dm text-sm text-darkGray`}>{formatDocument(profile.document ?? '')}</Text>
-            <View style={tw`mt-2 flex-row items-center`}>
+            {/* With large text the QR button goes under the button beside it instead of off the screen. */}
+            <View style={tw`mt-2 flex-row flex-wrap items-center`}>
               <StyledButton
                 text="Editar informações"
                 buttonStyle="white"
                 onPress={() => void handleNavigateRoute('UpdateProfile')}
-                addClassName="h-9 px-3"
+                addClassName="min-h-9 px-3 shrink"
               />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="QR Code do perfil"
                 hitSlop={6}
-                style={tw`ml-3`}
+                style={tw`ml-3 my-1`}
                 onPress={() =>
                   navigation.navigate('ProfileQRCode', {
                     name: profile.name,

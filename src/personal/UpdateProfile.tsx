@@ -329,7 +329,8 @@ export default function UpdateProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: metrics.basePadding, paddingBottom: 120 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.primaryDark, borderRadius: 12, padding: 16 },
+  // On a narrow screen or with large text the document and name go under the photo instead of into a sliver beside it.
+  banner: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 12, backgroundColor: colors.primaryDark, borderRadius: 12, padding: 16 },
   photo: { width: 84, height: 84, borderRadius: 42, borderWidth: 2, borderColor: colors.white },
   badge: {
     position: 'absolute',
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { flex: 1, marginLeft: 14 },
+  bannerText: { flexGrow: 1, flexShrink: 1, flexBasis: 180, marginLeft: 14 },
   bannerDocument: { color: colors.white, fontSize: 14 },
   bannerName: { color: colors.white, fontSize: 17, fontWeight: 'bold', marginTop: 4 },
   intro: { marginTop: 16, fontSize: 15, color: colors.darkGray },

@@ -100,11 +100,15 @@ function MapEvents({
   return null;
 }
 
-// Leaflet's own credit is a link that would take the citizen out of the app.
+// Leaflet's own credit is a link that would take the citizen out of the app. The map itself takes the focus
+// (its arrow keys pan it): it is named, as the app's map page names its own.
 function PlainCredit() {
   const map = useMap();
   useEffect(() => {
     map.attributionControl?.setPrefix('Leaflet');
+    const container = map.getContainer();
+    container.setAttribute('role', 'application');
+    container.setAttribute('aria-label', 'Mapa');
   }, [map]);
   return null;
 }

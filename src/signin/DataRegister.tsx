@@ -13,6 +13,7 @@ import { logError } from '../platform/log';
 import { completeSignIn } from './completeSignIn';
 import type { Continuation } from './continuation';
 import { takeCaughtRedirect } from './pendingSignIn';
+import { Heading } from '../components/Heading';
 
 export const DATA_REGISTER_MESSAGES = {
   REGISTER_DATA_FAILED: 'Lamentamos, mas não foi possível registrar os seus dados. Tente novamente mais tarde.',
@@ -100,6 +101,9 @@ export default function DataRegister({ navigation, route }: AppScreenProps<'Data
 
   return (
     <View style={tw`flex-1 bg-white items-center justify-center`}>
+      <Heading level={1} readerOnly>
+        Cadastro
+      </Heading>
       <Loader />
       <View style={tw`mt-40 items-center`}>
         <Text style={tw`font-dm-bold text-lg text-darkGray text-center`}>Aguarde enquanto</Text>

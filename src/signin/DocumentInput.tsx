@@ -27,7 +27,7 @@ export function DocumentInput({ value, onChange }: DocumentInputProps) {
       keyboardType="number-pad"
       maxLength={DOCUMENT_MAX_LENGTH}
       accessibilityLabel="CPF/CNPJ"
-      style={tw`h-12 border border-mediumGray rounded-md px-4 font-dm text-base text-lightBlack bg-white`}
+      style={tw`min-h-12 border border-mediumGray rounded-md px-4 font-dm text-base text-lightBlack bg-white`}
     />
   );
 }

@@ -14,6 +14,7 @@ import { logError } from '../platform/log';
 import { WebView, type WebViewMessageEvent, type WebViewNavigationRequest, type WebViewPageState } from '../platform/webview';
 import { continuationOf } from './continuation';
 import { abandonAuthorization, beginAuthorization, forwardRedirect, isRedirect, signInRedirectUri } from './pendingSignIn';
+import { Heading } from '../components/Heading';
 
 function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]+)/i.exec(url.trim());
@@ -117,6 +118,10 @@ export default function SignIn({ navigation, route }: AppScreenProps<'SignIn'>) 
 
   return (
     <View style={tw`flex-1 bg-white`}>
+      {/* The page in the frame is the city's sign-in; the screen still names itself to a screen reader. */}
+      <Heading level={1} readerOnly>
+        Identificação
+      </Heading>
       {showWebView && address ? (
         <WebView
           testID="sign-in-view"

@@ -49,7 +49,8 @@ describe('ExtratoDebitos', () => {
     expect(await line(new RegExp(`^Exercicio ${YEAR}, Total \\(R\\$\\) 1\\.200,00, À vista \\(R\\$\\) 1\\.140,00$`))).toBeTruthy();
     expect(await line(new RegExp(`^Exercicio ${YEAR - 1}, Total \\(R\\$\\) 1\\.027,50`))).toBeTruthy();
     expect(await line(new RegExp(`^Exercicio ${YEAR - 2}, Total \\(R\\$\\) 412,37, À vista \\(R\\$\\) 350,00$`))).toBeTruthy();
-    expect(await line(/^Ano\(s\) , Total \(R\$\) 845,10, À vista Em protesto$/)).toBeTruthy();
+    // A certificate whose years are all "0000" shows none; its name says so instead of leaving the title hanging.
+    expect(await line(/^Ano\(s\) sem informação, Total \(R\$\) 845,10, À vista Em protesto$/)).toBeTruthy();
     expect(await line(/^Situação Reparcelamento Ativo, Processo 124, Total \(R\$\) R\$ 1\.200,00/)).toBeTruthy();
     expect(await line(/Processo 125, Total \(R\$\) R\$ 3\.150,90, À vista \(R\$\) Em protesto$/)).toBeTruthy();
 

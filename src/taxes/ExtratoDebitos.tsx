@@ -12,7 +12,7 @@ import { emitirExtrato } from './api/extratoDeb';
 import { AddressBlock, Divider, IdentityBlock } from './components/RegistrationBlocks';
 import { Situation, type SituationConfig } from './components/Situation';
 import { situationHeading, statementIdentity } from './debts/identity';
-import { COLUMN_TITLES, lineSelection, sectionLines, tapDecision } from './debts/selection';
+import { COLUMN_TITLES, lineName, lineSelection, sectionLines, tapDecision } from './debts/selection';
 import { firstMessage, showsCollectionLine, statementView, type StatementSection, type StatementView } from './debts/statement';
 import { detailTitle } from './detail/identity';
 import { alertText, GENERIC_ERROR_TEXT, toLegacyNavigator } from './legacy';
@@ -163,7 +163,7 @@ export default function ExtratoDebitos({ route, navigation: rawNavigation }: Pro
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={line.texts.map((value, i) => `${titles[i]} ${value}`).join(', ')}
+              accessibilityLabel={lineName(titles, line.texts)}
               onPress={() => onLinePress(section, line.index)}
               style={[styles.lineRow, styles.line]}
             >

@@ -38,6 +38,10 @@
   let tileAttribution = '';
   let interactive = true;
   let lastMarkers = [];
+  // The place that had the keyboard's focus (by id), and each tappable marker's element: a card opened from a
+  // marker takes the focus out of the page, and gives it back to the page when it closes.
+  let focusedMarkerId = null;
+  const markerElements = new Map();
 
   function post(event, payload) {
     const bridge = window.ReactNativeWebView;
@@ -102,7 +106,9 @@
 
   function drawMarkers(markers) {
     lastMarkers = Array.isArray(markers) ? markers : [];
+    const hadFocus = focusedMarkerId !== null && document.activeElement === markerElements.get(String(focusedMarkerId));
     markerLayer.clearLayers();
+    markerElements.clear();
     lastMarkers.forEach(function (marker) {
       if (!marker || typeof marker !== 'object') return;
       const position = latLng(marker.position);
@@ -136,8 +142,28 @@
         });
       }
       drawn.addTo(markerLayer);
+      const element = tappable ? drawn.getElement() : null;
+      if (element) {
+        markerElements.set(String(marker.id), element);
+        element.addEventListener('focus', function () {
+          focusedMarkerId = String(marker.id);
+        });
+      }
     });
+    // A redrawn marker that had the focus keeps it.
+    if (hadFocus && markerElements.has(focusedMarkerId)) markerElements.get(focusedMarkerId).focus();
   }
+
+  // The focus comes back to the page (a place's card has closed): back on the place it left from. Focus moved on
+  // to anything else of the page forgets that place.
+  window.addEventListener('focus', function () {
+    const element = focusedMarkerId !== null ? markerElements.get(focusedMarkerId) : null;
+    const active = document.activeElement;
+    if (element && (!active || active === document.body || active === map.getContainer())) element.focus();
+  });
+  document.addEventListener('focusin', function (event) {
+    if (!event.target || !event.target.classList || !event.target.classList.contains('marova-marker')) focusedMarkerId = null;
+  });
 
   function drawShapes(shapes) {
     shapeLayer.clearLayers();

@@ -26,7 +26,7 @@ function DayBox({ heading, value }: { heading: string; value: string | null }) {
   return (
     <View style={tw`flex-1 mx-1`}>
       <Text style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>{heading}</Text>
-      <View style={tw`flex-row items-center justify-between border border-lightGray rounded-md px-3 h-10`}>
+      <View style={tw`flex-row items-center justify-between border border-lightGray rounded-md px-3 min-h-10 py-1`}>
         <Text style={tw`font-dm text-base text-lightBlack`}>{text}</Text>
         <Ionicons name="eye-outline" size={18} color={colors.darkGray} aria-hidden />
       </View>

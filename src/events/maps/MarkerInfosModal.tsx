@@ -161,7 +161,7 @@ export function MarkerInfosModal({
         {acessar ? (
           <StyledButton
             text="Acessar"
-            addClassName="h-9 px-3"
+            addClassName="min-h-9 px-3"
             addClassNameText="text-sm uppercase"
             onPress={() => {
               leave();

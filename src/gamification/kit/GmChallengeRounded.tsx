@@ -73,7 +73,7 @@ export function GmChallengeRounded({ challenge, style, onPress, showName }: GmCh
   const body = (
     <>
       <View style={styles.area}>
-        <Svg width={AREA} height={AREA} viewBox="0 0 98 98" style={StyleSheet.absoluteFill}>
+        <Svg width={AREA} height={AREA} viewBox="0 0 98 98" style={StyleSheet.absoluteFill} aria-hidden>
           <G rotation={73} origin="49, 49">
             <Circle
               cx={49}

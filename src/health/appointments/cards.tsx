@@ -49,9 +49,15 @@ function Row({ label, value }: { label?: string; value?: unknown }) {
   );
 }
 
-function AddressRow({ text, onPress }: { text: string; onPress: () => void }) {
+/** What tells one card's controls from another's: the appointment's date and its unit. */
+function whichAppointment(item: AgendamentoSaude): string {
+  const name = unitName(item.unidade);
+  return [dateLine(item), name].filter(Boolean).join(', ');
+}
+
+function AddressRow({ text, item, onPress }: { text: string; item: AgendamentoSaude; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} accessibilityHint="Abre a unidade no mapa" onPress={onPress} style={tw`flex-row items-start px-3 pt-1`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${text} (agendamento de ${whichAppointment(item)})`} accessibilityHint="Abre a unidade no mapa" onPress={onPress} style={tw`flex-row items-start px-3 pt-1`}>
       <MaterialIcons name="location-on" size={18} color={PIN} aria-hidden />
       <Text style={tw`flex-1 font-dm text-sm text-lightBlack ml-1`}>{text}</Text>
     </Pressable>
@@ -185,8 +191,8 @@ export function SisregAgendamento({ item, handleActions, navigation, reload, inf
         {handleActions ? <Row value={name} /> : null}
         {isHistory ? <Row value={item.nomeUnidadeExecutante} /> : null}
         {professionalRow(item, isRequest ? 'PROFISSIONAL SOLICITANTE:' : 'PROFISSIONAL:')}
-        {present(item.endereco) ? <AddressRow text={String(item.endereco)} onPress={() => openUnitMap(navigation, item.unidade)} /> : null}
-        {handleActions && unitAddress ? <AddressRow text={unitAddress} onPress={() => openUnitMap(navigation, item.unidade)} /> : null}
+        {present(item.endereco) ? <AddressRow text={String(item.endereco)} item={item} onPress={() => openUnitMap(navigation, item.unidade)} /> : null}
+        {handleActions && unitAddress ? <AddressRow text={unitAddress} item={item} onPress={() => openUnitMap(navigation, item.unidade)} /> : null}
       </View>
       {handleActions ? (
         <View style={tw`flex-row px-2 pb-3`}>
@@ -196,8 +202,8 @@ export function SisregAgendamento({ item, handleActions, navigation, reload, inf
               <View key={action.kind} style={tw`flex-1`}>
                 <StyledButtonSaude
                   text={requested ? action.requested : action.text}
+                  accessibilityLabel={`${(requested ? action.requested : action.text).replace('\n', ' ')}: agendamento de ${whichAppointment(item)}`}
                   textSize={requested ? 'text-[10px]' : 'text-xs'}
-                  numberOfLines={requested ? 2 : 1}
                   buttonStyle={action.look}
                   testID="sisreg-action"
                   disabled={confirming}
@@ -271,6 +277,7 @@ export function EsusAgendamento({ item, handleActions, navigation, reload }: Car
         {item.unidade ? (
           <AddressRow
             text={composedAddress(item.unidade)}
+            item={item}
             onPress={() => item.situacao?.situacao === 'AGENDADO' && openUnitMap(navigation, item.unidade)}
           />
         ) : null}
@@ -279,6 +286,7 @@ export function EsusAgendamento({ item, handleActions, navigation, reload }: Car
         <View style={tw`px-2 pb-3`}>
           <StyledButtonSaude
             text={cancelled ? 'CANCELAMENTO REALIZADO' : 'CANCELAR'}
+            accessibilityLabel={`${cancelled ? 'CANCELAMENTO REALIZADO' : 'CANCELAR'}: agendamento de ${whichAppointment(item)}`}
             buttonStyle={cancelled ? 'red-full' : 'red'}
             disabled={cancelled}
             isLoading={cancelling}

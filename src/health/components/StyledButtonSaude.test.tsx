@@ -21,7 +21,9 @@ describe('StyledButtonSaude', () => {
     ['yellow-full', 'yellow-full', { backgroundColor: '#F18E00' }, '#fff'],
   ] as const)('the "%s" look', (_name, look, button, labelColor) => {
     render(<StyledButtonSaude text="Continuar" buttonStyle={look} />);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ ...button, height: 48, opacity: 1 });
+    // The size is the least height: a label that wraps at large text grows the button.
+    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ ...button, minHeight: 48, opacity: 1 });
+    expect(flat(screen.getByRole('button').props.style).height).toBeUndefined();
     const label = screen.getByText('Continuar');
     expect(flat(label.props.style)).toMatchObject({ color: labelColor, fontFamily: 'DMSans_700Bold', fontSize: 12 });
     expect(label.props).toMatchObject({ numberOfLines: 0, adjustsFontSizeToFit: true, minimumFontScale: 0.9 });
@@ -54,7 +56,7 @@ describe('StyledButtonSaude', () => {
       />,
     );
     expect(flat(screen.getByRole('button').props.style)).toEqual({
-      height: 40, marginLeft: 8, marginRight: 8, fontSize: 14, lineHeight: 20, backgroundColor: '#fff', opacity: 1,
+      minHeight: 40, paddingTop: 4, paddingBottom: 4, marginLeft: 8, marginRight: 8, fontSize: 14, lineHeight: 20, backgroundColor: '#fff', opacity: 1,
     });
     expect(flat(screen.getByText('Ok').props.style)).toEqual({ fontSize: 14, lineHeight: 20, color: colors.primary });
   });

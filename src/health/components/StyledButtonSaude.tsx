@@ -26,7 +26,7 @@ export interface StyledButtonSaudeProps {
   textSize?: string;
   /** Most lines of the label; 0 (the default) is no limit. */
   numberOfLines?: number;
-  /** twrnc size class of the button. Default "h-12". */
+  /** twrnc size class of the button, taken as its least height ("h-12" grows like "min-h-12"). Default "h-12". */
   buttonSize?: string;
   /** twrnc margin class of the button. Default "mx-0.5". */
   buttonMargin?: string;
@@ -38,6 +38,8 @@ export interface StyledButtonSaudeProps {
   addClassNameText?: string;
   startIconElement?: ReactNode;
   endIconElement?: ReactNode;
+  /** The button's name when several share a text (it starts with the text). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -83,13 +85,16 @@ export function StyledButtonSaude({
   addClassNameText,
   startIconElement,
   endIconElement,
+  accessibilityLabel,
   testID,
 }: StyledButtonSaudeProps) {
   const look = setInternalClass ? lookOf(buttonStyle) : undefined;
   const blocked = isLoading || disabled;
 
+  // A label that wraps at large text grows the button instead of being cut by a fixed height.
   const buttonStyles = tw.style(
-    buttonSize,
+    buttonSize.replace(/^h-/, 'min-h-'),
+    'py-1',
     buttonMargin,
     textSize,
     setInternalClass && SHAPE,
@@ -115,6 +120,7 @@ export function StyledButtonSaude({
       spinnerTestID="styled-button-saude-spinner"
       startIconElement={startIconElement}
       endIconElement={endIconElement}
+      accessibilityLabel={accessibilityLabel}
       style={buttonStyles}
       testID={testID}
     />

@@ -56,6 +56,7 @@ export function sheetAppearance(offset: number, geometry: SheetGeometry) {
 }
 
 const SPRING = { damping: 50 };
+const DRAG_CLICK_MS = 300;
 
 /**
  * The draggable sheet of the urban request screen: rest and full height, moved by a drag (together with
@@ -87,8 +88,12 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
 
   useImperativeHandle(ref, () => ({ scrollTo }), [scrollTo]);
 
+  // A drag that starts on the arrow ends with a click on it, in the browser: that click is part of the drag.
+  const dragEndedAt = useRef(0);
+
   const settle = useCallback(
     (destination: number) => {
+      dragEndedAt.current = Date.now();
       scrollTo(destination);
       onPositionChangeRef.current?.(destination);
     },
@@ -96,6 +101,7 @@ const BottomSheetPersonalizado = forwardRef<SheetHandle, BottomSheetProps>(funct
   );
 
   const togglePosition = useCallback(() => {
+    if (Date.now() - dragEndedAt.current < DRAG_CLICK_MS) return;
     const target = toggleDestination(isAtMaxPosition.current, geometry);
     if (lastPosition.current === target) return;
     scrollTo(target);

@@ -24,7 +24,7 @@ export function AccentButton({ text, onPress, color, isLoading = false, disabled
       blocked={isLoading || disabled}
       spinnerColor="#fff"
       spinnerTestID="accent-button-spinner"
-      style={[tw`h-11 px-4 rounded-md items-center justify-center`, { backgroundColor: color }]}
+      style={[tw`min-h-11 px-4 py-2 rounded-md items-center justify-center`, { backgroundColor: color }]}
       testID={testID}
     />
   );

@@ -14,6 +14,14 @@ export const COLUMN_TITLES: Record<StatementSection['id'], string[]> = {
 };
 
 /**
+ * A line's name for a screen reader: each column title with the line's text under it. A blank cell (a
+ * certificate whose years are all "0000") says so, instead of leaving its title hanging.
+ */
+export function lineName(titles: readonly string[], texts: readonly string[]): string {
+  return texts.map((value, index) => `${titles[index] ?? ''} ${value.trim() || 'sem informação'}`.trim()).join(', ');
+}
+
+/**
  * A company row's year and semester: "****" for a debt without year ("0000"), else "2025 2º semestre" from the
  * instalment code. A row without an instalment code ("****") has no semester: the year alone.
  */

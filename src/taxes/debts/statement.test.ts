@@ -2,7 +2,7 @@ import { statement } from '../../../fixtures/extratoDeb';
 import type { CertidaoDividaAtiva, DebitoAdministrativo, Parcelamento } from '../api/extratoDeb';
 import { GENERIC_ERROR_TEXT, type LegacyCallbackReply } from '../legacy';
 import type { Imovel } from '../registration';
-import { lineSelection, sectionLines, semesterText, tapDecision, type DebtSelection } from './selection';
+import { COLUMN_TITLES, lineName, lineSelection, sectionLines, semesterText, tapDecision, type DebtSelection } from './selection';
 import {
   administrativeRows,
   agreementRow,
@@ -210,6 +210,13 @@ function sectionsOf(lists: Parameters<typeof statement>[0], isMercantil: boolean
 const idsOf = (selection: DebtSelection | null) => (Array.isArray(selection) ? selection.map((row) => `${row.id}${row.type ? ' DA' : ''}`) : selection);
 
 describe('lines and the selection of equal totals', () => {
+  it.each<[string, string[], string]>([
+    ['a certificate of two years', ['2023,2024', '1.200,00', '1.000,00'], 'Ano(s) 2023,2024, Total (R$) 1.200,00, À vista 1.000,00'],
+    ['a certificate whose years are all blank', ['', '50,00', 'Em protesto'], 'Ano(s) sem informação, Total (R$) 50,00, À vista Em protesto'],
+  ])('a line of %s is read column by column', (_case, texts, name) => {
+    expect(lineName(COLUMN_TITLES[2], texts)).toBe(name);
+  });
+
   it('a company’s two semesters of one year show apart and go together, the pressed one first', () => {
     const [section] = sectionsOf({ debitosAdministrativos: [admin('2023', [part('VENCIDO', 90, ['01', '02'])])] }, true);
     expect(sectionLines(section, true)).toEqual([
