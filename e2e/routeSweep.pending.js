@@ -14,10 +14,9 @@ const { ROUTES, SWEPT_ELSEWHERE, SaudeRouteNames } = require('./routes');
 const { MAIN_ROUTE_NAMES } = require('../src/navigation/routeNames.ts');
 
 /** The sizes each route is checked at; at text 200 % every text and field has twice its font size and line height. */
-const SIZES = [
-  { name: 'telefone', viewport: { width: 412, height: 915 }, textScale: 1 },
-  { name: '320 px, texto a 200 %', viewport: { width: 320, height: 568 }, textScale: 2 },
-];
+const PHONE = { name: 'telefone', viewport: { width: 412, height: 915 }, textScale: 1 };
+const NARROW = { name: '320 px, texto a 200 %', viewport: { width: 320, height: 568 }, textScale: 2 };
+const SIZES = [PHONE, NARROW];
 
 /**
  * Scales every text of the page in place, as a phone's large-text setting does: each text's own font size and line
@@ -47,7 +46,8 @@ let page;
 
 before(async () => {
   browser = await launchBrowser();
-  page = await openPage(browser);
+  // The app reads the screen's size once when it starts (its layout measures): it starts on the narrowest size.
+  page = await openPage(browser, { viewport: NARROW.viewport });
   await setScenario({ gamificacao: 'participante', medicamentos: 'inicial', dependentes: 'inicial', necropole: 'inicial', acompanhamentos: 'inicial' });
   await page.goto(baseUrl());
 });
@@ -76,7 +76,7 @@ async function checkEverySize(route) {
       problems.push(...found.map((problem) => `[${size.name}] ${check.name}: ${problem}`));
     }
   }
-  await applySize(SIZES[0]);
+  await applySize({ ...NARROW, textScale: 1 });
   return problems;
 }
 
