@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SearchTextInput } from '../components/SearchTextInput';
@@ -12,7 +12,7 @@ import { isRecord, Messages, VERSION_TEXT } from './api/access';
 import { getFarmaciaPorEndereco } from './api/saude';
 import { obterInformacaoPorLatitudeLongitude, obterLogradouroPorEndereco, obterLogradouros } from './api/sgde';
 import type { FarmaciaNaoEncontrada, Logradouro, PesquisaFarmaciaEndereco } from './api/types';
-import { closeUpOn, positionOf, regionAround } from './components/coordinates';
+import { closeUpOn, MAP_LEAST_HEIGHT, positionOf, regionAround } from './components/coordinates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
 import { sleep } from './components/sleep';
 import { streetName, StreetOptions } from './components/StreetOptions';
@@ -239,7 +239,9 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
     street && location ? [{ key: 'logradouro', coordinate: location, title: streetName(street) }] : [];
 
   return (
-    <View style={tw`flex-1`}>
+    // The map fills what the field leaves; with large text on a small screen it keeps its least height and the
+    // whole body scrolls, so the field never shrinks under "Continuar".
+    <ScrollView contentContainerStyle={tw`flex-grow`} bounces={false} keyboardShouldPersistTaps="handled">
       <View style={tw`px-4`}>
         <SearchTextInput
           typedText={searchText}
@@ -254,7 +256,7 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
           <StreetOptions options={options} onPick={(option) => void selectStreet(option, true)} />
         ) : null}
       </View>
-      <View style={tw`flex-1 mt-2`}>
+      <View style={[tw`flex-1 mt-2`, { minHeight: MAP_LEAST_HEIGHT }]}>
         <NativeMapView
           ref={map}
           region={region}
@@ -274,6 +276,6 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
           />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { SearchTextInput } from '../components/SearchTextInput';
@@ -14,7 +14,7 @@ import { isRecord, Messages, VERSION_TEXT } from './api/access';
 import { obterUnidadeSaudeEnderecoV2 } from './api/saudeAgendamento';
 import { obterInformacaoPorLatitudeLongitude, obterLogradouroPorEndereco, obterLogradouros } from './api/sgde';
 import type { Logradouro } from './api/types';
-import { closeUpOn, positionOf, regionAround } from './components/coordinates';
+import { closeUpOn, MAP_LEAST_HEIGHT, positionOf, regionAround } from './components/coordinates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
 import { StreetOptions } from './components/StreetOptions';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
@@ -221,38 +221,42 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
         </Text>
       }
     >
-      <View style={tw`px-4`}>
-        <SearchTextInput
-          typedText={searchTerm}
-          placeholder="Insira o endereço desejado"
-          showVoiceSearch={false}
-          disableSearch={searchTerm === ''}
-          onChangeText={handleChangeText}
-          handleSearch={() => void handleSearch(searchTerm)}
-          cleanText={clearSearchTerm}
-        />
-        {loadingSearch ? (
-          <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} />
-        ) : options.length > 0 ? (
-          <StreetOptions options={options} onPick={selectItem} />
-        ) : null}
-      </View>
-      <View style={tw`flex-1 mt-2`}>
-        <NativeMapView
-          ref={map}
-          region={region}
-          markers={markers}
-          showsUserLocation
-          userLocationUpdateInterval={POSITION_REPORT_MS}
-          onUserLocationChange={onPositionReport}
-          onPress={(point) => void streetAt(point, beginChoice())}
-          loadingEnabled
-          testID="mapa-endereco"
-        />
-        <View style={tw`absolute left-4 right-4 bottom-4`}>
-          <StyledButtonSaude text="Continuar" disabled={!selected} isLoading={unitsRunning} onPress={() => void nextScreen()} />
+      {/* The map fills what the field leaves; with large text on a small screen it keeps its least height and the
+          whole body scrolls, so the field never shrinks under "Continuar". */}
+      <ScrollView contentContainerStyle={tw`flex-grow`} bounces={false} keyboardShouldPersistTaps="handled">
+        <View style={tw`px-4`}>
+          <SearchTextInput
+            typedText={searchTerm}
+            placeholder="Insira o endereço desejado"
+            showVoiceSearch={false}
+            disableSearch={searchTerm === ''}
+            onChangeText={handleChangeText}
+            handleSearch={() => void handleSearch(searchTerm)}
+            cleanText={clearSearchTerm}
+          />
+          {loadingSearch ? (
+            <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} />
+          ) : options.length > 0 ? (
+            <StreetOptions options={options} onPick={selectItem} />
+          ) : null}
         </View>
-      </View>
+        <View style={[tw`flex-1 mt-2`, { minHeight: MAP_LEAST_HEIGHT }]}>
+          <NativeMapView
+            ref={map}
+            region={region}
+            markers={markers}
+            showsUserLocation
+            userLocationUpdateInterval={POSITION_REPORT_MS}
+            onUserLocationChange={onPositionReport}
+            onPress={(point) => void streetAt(point, beginChoice())}
+            loadingEnabled
+            testID="mapa-endereco"
+          />
+          <View style={tw`absolute left-4 right-4 bottom-4`}>
+            <StyledButtonSaude text="Continuar" disabled={!selected} isLoading={unitsRunning} onPress={() => void nextScreen()} />
+          </View>
+        </View>
+      </ScrollView>
     </ToolbarScroll>
   );
 }

@@ -7,6 +7,13 @@ const READABLE_NAMES: Record<string, string> = {
   Main: 'Início',
   Tutorial: 'Tutorial',
   HomeTabs: 'Início',
+  // A tab shown before its stack has a state of its own is named by its first screen.
+  MainNavigator: 'Início',
+  EventNavigator: 'Eventos',
+  SearchNavigator: 'Pesquisa',
+  MapNavigator: 'Mapas',
+  ProfileNavigator: 'Perfil',
+  LoginNavigator: 'Entrar',
   Event: 'Eventos',
   Events: 'Eventos',
   EventItem: 'Evento',
