@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { demoUserInfo } from '../../fixtures/identity';
-import { storeIdentifiedUser, TestProviders } from '../testing';
+import { homeSettled, storeIdentifiedUser, TestProviders } from '../testing';
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 import { gamificationStore } from '../gamification/store';
 import {
@@ -108,6 +108,7 @@ describe('navigation frame', () => {
     await waitFor(() => expect(laterRef.getCurrentRoute()?.name).toBe('Main'));
     const drawer = laterRef.getRootState()?.routes[0].state;
     expect(drawer?.routeNames).toEqual(['HomeTabs']);
+    await homeSettled();
   });
 
   it('offers "Entrar" to an anonymous citizen and opens "Login" there', async () => {
@@ -283,5 +284,6 @@ describe('navigation frame', () => {
     act(() => (ref.navigate as (name: string) => void)('Dim'));
     spy.mockRestore();
     expect(ref.getRootState()).toEqual(before);
+    await homeSettled();
   });
 });
