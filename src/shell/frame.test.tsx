@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { demoUserInfo } from '../../fixtures/identity';
-import { homeSettled, storeIdentifiedUser, TestProviders } from '../testing';
+import { homeSettled, storeIdentifiedUser, tabBarSettled, TestProviders } from '../testing';
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 import { gamificationStore } from '../gamification/store';
 import {
@@ -94,6 +94,9 @@ async function launchedBefore() {
 const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('navigation frame', () => {
+  // Tests here end right after a tab is shown: its transition ends inside act before the frame goes.
+  afterEach(() => tabBarSettled());
+
   it('shows the tutorial first only when "HAS_LAUNCHED" is absent', async () => {
     const firstRef = renderFrame();
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Tutorial'));
