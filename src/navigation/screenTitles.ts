@@ -102,10 +102,7 @@ export const SCREEN_TITLES: Record<TitledRouteName, string> = {
   AbaterCreditoISS: 'Abater crédito de ISS',
   DistribuicaoSaldo: 'Distribuição do saldo',
   MeusProcessos: 'Meus Processos',
-  NumeroAcompanhamentoProcessos: 'Número de acompanhamento do processo',
   DetalheProcesso: 'Detalhes do processo',
-  AnexarDocumentoExigencia: 'Anexar documentos da exigência',
-  NovaTelaITBI: 'Processo de ITBI',
   // Ombudsman and urban requests.
   OuvidoriaNovo: 'Ouvidoria',
   NovaManifestacao: 'Fazer manifestação',

@@ -37,8 +37,8 @@ describe('browser titles', () => {
     [{ title: 'Search' }, 'SearchNavigator', 'Pesquisa · Trovela Marova'],
     [undefined, 'MapNavigator', 'Mapas · Trovela Marova'],
     [{ title: 'Sobre' }, 'About', 'Sobre · Trovela Marova'],
-    [undefined, 'AnexarDocumentoExigencia', 'Anexar documentos da exigência · Trovela Marova'],
-    [undefined, 'NumeroAcompanhamentoProcessos', 'Número de acompanhamento do processo · Trovela Marova'],
+    [undefined, 'AnexarDocumentoExigencia', 'Anexar documentos exigidos · Trovela Marova'],
+    [undefined, 'NumeroAcompanhamentoProcessos', 'Consultar processo · Trovela Marova'],
     [{ title: '  ' }, 'RotaDesconhecida', 'Trovela Marova'],
     [undefined, undefined, 'Trovela Marova'],
   ])('%j on %s reads "%s"', (options, routeName, expected) => {
