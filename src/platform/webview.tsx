@@ -14,7 +14,7 @@ export type * from './webview.types';
  *   messages, through the twin's bridge script that the page loads (the demo's `ponte-app.js`). Each side
  *   checks the other's origin: the app hears only its frame's window, and only on the origin of the address
  *   the page reports; it answers only to that origin. A page without the script is shown but not heard;
- * - a failed load raises no error event (the browser does not report one for frames).
+ * - a failed load raises no error event, nor an error status (the browser reports neither for frames).
  */
 
 /** What the bridge script and the twin exchange; `trovelaPonte` names the kind. */
