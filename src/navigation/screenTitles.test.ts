@@ -10,7 +10,7 @@ describe('documentTitle', () => {
     [undefined, 'NumeroAcompanhamentoProcessos', 'Consultar processo · Trovela Marova'],
     [undefined, 'AnexarDocumentoExigencia', 'Anexar documentos exigidos · Trovela Marova'],
     ['Meus imóveis', 'MeusImoveis', 'Meus imóveis · Trovela Marova'],
-    [undefined, 'MinhasManifestacoes', 'Minhas Manifestacoes · Trovela Marova'],
+    [undefined, 'MinhasManifestacoes', 'Minhas manifestações · Trovela Marova'],
     [undefined, undefined, 'Trovela Marova'],
   ])('header %p on route %p gives %p', (header, route, expected) => {
     expect(documentTitle(header, route)).toBe(expected);
