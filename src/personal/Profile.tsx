@@ -6,7 +6,7 @@ import { Ionicons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { useFeatureFlag } from '../app/featureFlags';
-import { getToken, SESSION_KEYS, useUser, validateCurrentToken } from '../app/session';
+import { getToken, readStoredUserText, useUser, validateCurrentToken } from '../app/session';
 import { Novo156Button } from '../catalogue/publicServices/Novo156Button';
 import { ReportButton } from '../catalogue/publicServices/ReportButton';
 import { formatDocument } from '../components/formatDocument';
@@ -58,7 +58,7 @@ interface LooseNavigation {
 export function Profile() {
   const navigation = useNavigation() as unknown as LooseNavigation;
   const { handleContextLogout } = useUser();
-  const readStoredUser = useStoredJsonReader<StoredProfile>(SESSION_KEYS.current);
+  const readStoredUser = useStoredJsonReader<StoredProfile>(readStoredUserText, 'o registro do cidadão');
   const [profile, setProfile] = useState<StoredProfile>(EMPTY_PROFILE);
   const [photo, setPhoto] = useState(() => getEnvironmentConfig().avatarPadraoUrl);
   const [isEmployee, setIsEmployee] = useState(false);
@@ -140,7 +140,7 @@ export function Profile() {
           <View style={[tw`ml-3`, { flexGrow: 1, flexShrink: 1, flexBasis: 160 }]}>
             <Text style={tw`font-dm-bold text-base text-lightBlack`}>{shownName}</Text>
             <Text style={tw`font-dm text-sm text-darkGray`}>{formatDocument(profile.document ?? '')}</Text>
-            {/* With large text the QR button goes under the button beside it instead of off the screen. */}
+            {/* Wraps with large text: the QR button goes under the other rather than past the screen's edge. */}
             <View style={tw`mt-2 flex-row flex-wrap items-center`}>
               <StyledButton
                 text="Editar informações"
@@ -151,8 +151,7 @@ export function Profile() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="QR Code do perfil"
-                hitSlop={6}
-                style={tw`ml-3 my-1`}
+                style={tw`ml-2 h-11 w-11 items-center justify-center`}
                 onPress={() =>
                   navigation.navigate('ProfileQRCode', {
                     name: profile.name,

@@ -351,8 +351,9 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
         ))}
       </MapContainer>
       {loadingEnabled && !loaded ? (
-        <View style={styles.loading} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Carregando mapa">
-          <ActivityIndicator size="large" color="#545454" />
+        <View style={styles.loading} pointerEvents="none">
+          {/* The spinner is the progress bar itself, so it carries the name. */}
+          <ActivityIndicator size="large" color="#545454" accessibilityLabel="Carregando mapa" />
         </View>
       ) : null}
       {shownCamera ? (
@@ -371,6 +372,7 @@ function escapeText(value: string | undefined): string {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  camera: { position: 'absolute', left: 4, bottom: 4, paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.8)', fontSize: 11, color: '#2a2a2a' },
+  // The left half of the bottom edge: the right corner is the credits' and the screen's floating buttons'.
+  camera: { position: 'absolute', left: 4, bottom: 4, maxWidth: '50%', paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.8)', fontSize: 11, color: '#2a2a2a' },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

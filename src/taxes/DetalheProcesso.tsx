@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '../components/theme';
+import { colors, metrics, roleColors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { MaterialIcons } from '../platform/icons';
@@ -66,7 +66,7 @@ export default function DetalheProcesso({ route, navigation }: Props) {
           <Heading level={2} style={styles.title}>
             Situação
           </Heading>
-          <Situation config={{ color: colors.yellow, icon: true, textColor: colors.darkGray, text: field(item, 'situacao') }} />
+          <Situation config={{ color: colors.yellow, icon: true, textColor: roleColors.onYellow, text: field(item, 'situacao') }} />
         </View>
         <View style={styles.divider} />
         <InfoRow icon="location-city" iconColor={BROWN} label="ASSUNTO" value={field(item, 'assunto')} />

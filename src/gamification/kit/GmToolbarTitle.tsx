@@ -25,7 +25,7 @@ export function GmToolbarTitle({ title, heading, close, iconType = 'back' }: GmT
         style={styles.target}
       >
         {iconType === 'back' ? <MaterialIcons name="arrow-back" size={26} color={gmColors.primary_600} aria-hidden /> : null}
-        {iconType === 'close' ? <MaterialIcons name="close" size={20} color="#1474FF" aria-hidden /> : null}
+        {iconType === 'close' ? <MaterialIcons name="close" size={20} color={gmColors.primary_600} aria-hidden /> : null}
       </Pressable>
       {title ? (
         <Heading level={1} style={styles.title} numberOfLines={3} ellipsizeMode="tail">
