@@ -300,7 +300,7 @@ test('o foco cai no título da nova tela depois de "Pular" no tutorial e depois 
  */
 async function expectNothingCut(page, where) {
   await expectAccessible(page, where);
-  const cut = await noTextCut(page);
+  const cut = await noTextCut(page, { clamped: true });
   assert.deepEqual(cut, [], `${where}: ${cut.join('; ')}`);
   const sideways = await page.evaluate(() => document.scrollingElement.scrollWidth - document.scrollingElement.clientWidth);
   assert.ok(sideways <= 1, `${where}: a página rola para o lado (${sideways} px)`);

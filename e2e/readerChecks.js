@@ -71,9 +71,13 @@ function nameProblem(name) {
 
 const quote = (text) => `"${text.replace(/\s+/g, ' ').slice(0, 80)}"`;
 
-/** Exactly one level-1 heading, with a text: the screen's own name, where a screen reader starts. */
+/**
+ * Exactly one level-1 heading, with a text: the screen's own name, where a screen reader starts. While a modal
+ * dialog is up the screen under it is out of reach, and the dialog's own title is what is read.
+ */
 async function oneMainHeading(page) {
   const tree = await readerTree(page);
+  if (tree.some((node) => node.role === 'alertdialog' || node.role === 'dialog')) return [];
   const main = tree.filter((node) => node.role === 'heading' && (node.level === undefined || node.level === 1));
   if (main.length === 0) return ['nenhum título de nível 1'];
   if (main.length > 1) return [`${main.length} títulos de nível 1: ${main.map((node) => quote(node.name)).join(', ')}`];
@@ -94,11 +98,12 @@ async function everyControlNamed(page) {
 }
 
 /**
- * Texts cut short where they stand: a text box that hides part of its own text (an ellipsis, a line clamp, a
- * fixed box), as large text shows it. A box that scrolls keeps its text reachable and counts as shown.
+ * Texts cut short where they stand: a text box that hides part of its own text, as large text shows it. A box
+ * cut by its fixed size is always a fault; a text that ends in an ellipsis (a line limit the design sets) counts
+ * only with `{ clamped: true }`. A box that scrolls keeps its text reachable and counts as shown.
  */
-async function noTextCut(page) {
-  return page.evaluate(() => {
+async function noTextCut(page, { clamped = false } = {}) {
+  return page.evaluate((countClamped) => {
     const problems = [];
     const clips = (value) => value === 'hidden' || value === 'clip';
     for (const element of document.querySelectorAll('[dir="auto"]')) {
@@ -109,14 +114,16 @@ async function noTextCut(page) {
       const rect = element.getBoundingClientRect();
       // Empty texts, and a heading kept for screen readers only in a box of one pixel, show nothing to cut.
       if (rect.width <= 1 || rect.height <= 1 || !(element.textContent || '').trim()) continue;
+      const limited = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+      if (limited && !countClamped) continue;
       const cutSideways = clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
       const cutBelow = clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
       if (!cutSideways && !cutBelow) continue;
-      problems.push(`texto cortado: "${(element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 80)}"`);
+      problems.push(`texto cortado${limited ? ' (limite de linhas)' : ''}: "${(element.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 80)}"`);
       if (problems.length >= 10) break;
     }
     return problems;
-  });
+  }, clamped);
 }
 
 module.exports = { readerTree, nameProblem, oneMainHeading, everyControlNamed, noTextCut };

@@ -2,6 +2,7 @@
 // function of the page (and what the sweep knows: the route, the size) that resolves with the problems it found,
 // each a line of Portuguese; an empty list passes. Add a check to CHECKS and every route takes it.
 const { blockingViolations } = require('./accessibility');
+const { everyControlNamed, noTextCut, oneMainHeading } = require('./readerChecks');
 
 /**
  * The part of an element that can be seen: its box cut by every ancestor that clips its content (a scroller, a
@@ -124,6 +125,10 @@ const CHECKS = [
   { name: 'axe', run: noBlockingViolation },
   { name: 'fora da tela', run: nothingOffScreen },
   { name: 'botões flutuantes', run: floatingButtonsCoverNothing },
+  // What a screen reader meets does not change with the window's size.
+  { name: 'título de nível 1', run: oneMainHeading, sizes: ['telefone'] },
+  { name: 'nomes dos controles', run: everyControlNamed, sizes: ['telefone'] },
+  { name: 'texto cortado', run: noTextCut },
 ];
 
 module.exports = { CHECKS, noBlockingViolation, nothingOffScreen, floatingButtonsCoverNothing };

@@ -12,9 +12,9 @@ import { colors } from './theme';
 import tw from './tw';
 
 export interface WebViewToolbarProps {
-  /** First line: the screen's level-1 heading (its readable name when empty); it wraps when long. */
+  /** First line, cut at the end when too long: the screen's level-1 heading (its readable name when empty). */
   title?: string;
-  /** Second line, small; it wraps when long. */
+  /** Second line, small, cut at the end. */
   urlText?: string;
   /** true: the menu offers "Compartilhar". */
   isSharingTrue?: boolean;
@@ -49,7 +49,7 @@ export function WebViewToolbar({ title, urlText, isSharingTrue = false, sharingU
       </Pressable>
       <View style={tw`flex-1 py-2`}>
         {title ? (
-          <Heading level={1} style={tw`font-dm-bold text-base text-lightBlack`}>
+          <Heading level={1} numberOfLines={1} ellipsizeMode="tail" style={tw`font-dm-bold text-base text-lightBlack`}>
             {title}
           </Heading>
         ) : (
@@ -57,7 +57,9 @@ export function WebViewToolbar({ title, urlText, isSharingTrue = false, sharingU
             {readableRouteName(route.name)}
           </Heading>
         )}
-        <Text style={tw`font-dm text-xs text-darkGray`}>{urlText}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={tw`font-dm text-xs text-darkGray`}>
+          {urlText}
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -109,6 +109,8 @@ function PlainCredit() {
     const container = map.getContainer();
     container.setAttribute('role', 'application');
     container.setAttribute('aria-label', 'Mapa');
+    // Circles and lines are drawn as one picture without words: the places are what is read.
+    map.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
   }, [map]);
   return null;
 }

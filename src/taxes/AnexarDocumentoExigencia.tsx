@@ -15,6 +15,7 @@ import { alertText, storedUserOrNull } from './legacy';
 import { ACCEPTED_TYPES, ATTACH_FAILURE_MESSAGE, isEmail, sendDocuments } from './processes/attach';
 import { numeroProcesso, readProcessoParam } from './processes/processo';
 import { useAlive } from './useAlive';
+import { Heading } from '../components/Heading';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AnexarDocumentoExigencia'>;
 
@@ -94,12 +95,13 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Toolbar />
+      {/* The title in the content is the screen's level-1 heading. */}
+      <Toolbar heading={false} />
       {/* A touch outside the field and the buttons puts the keyboard away. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Heading level={1} style={styles.heading}>
             Anexar documentos exigidos
-          </Text>
+          </Heading>
           <Text style={styles.instruction}>{INSTRUCTION}</Text>
           <TextInput
             value={email}

@@ -19,6 +19,7 @@ import { field, numeroProcesso, readProcessoParam } from './processes/processo';
 import { useExclusive } from './processes/useExclusive';
 import { formataCPF, imovelFromFichaImovel, type Imovel } from './registration';
 import { useAlive } from './useAlive';
+import { Heading } from '../components/Heading';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NovaTelaITBI'>;
 
@@ -103,11 +104,12 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Toolbar />
+      {/* The title in the content is the screen's level-1 heading. */}
+      <Toolbar heading={false} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={1} style={styles.heading}>
           Processo de ITBI
-        </Text>
+        </Heading>
         <IdentityBlock lines={lines} imovel={imovel} />
         <Divider />
         <AddressBlock imovel={imovel} />

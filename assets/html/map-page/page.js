@@ -29,6 +29,8 @@
 
   const map = L.map('map', { zoomControl: false, attributionControl: true, keyboard: true }).setView([0, 0], DEFAULT_ZOOM);
   map.attributionControl.setPrefix('Leaflet');
+  // Lines are drawn as one picture without words: the places are what is read.
+  map.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
   // Top right: the app lays its own buttons over the map's left side and bottom right.
   // Leaflet names its zoom buttons in English.
   const zoomControl = L.control.zoom({ position: 'topright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(map);

@@ -31,7 +31,7 @@ export function GmInsignia({ level, width = 28, style }: GmInsigniaProps) {
       accessibilityRole="image"
       accessibilityLabel={`Insígnia nível ${shown}`}
     >
-      <Svg width="100%" height="100%" viewBox="0 0 28 32">
+      <Svg width="100%" height="100%" viewBox="0 0 28 32" aria-hidden>
         <Polygon points={HEXAGON} fill={colours.dark} stroke={colours.light} strokeWidth={2} />
       </Svg>
       <View style={styles.center} pointerEvents="none">

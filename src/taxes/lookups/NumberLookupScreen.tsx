@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, metrics } from '../../components/theme';
 import { Toolbar } from '../../components/Toolbar';
 import { NumberSearch } from '../processes/NumberSearch';
 import type { NumberSearchState } from '../processes/useNumberSearch';
+import { Heading } from '../../components/Heading';
 
 interface Props {
   title?: string;
@@ -20,12 +21,12 @@ interface Props {
 export function NumberLookupScreen({ title, heading, intro, placeholder, maxLength, color, search }: Props) {
   return (
     <View style={styles.screen}>
-      <Toolbar title={title} />
+      <Toolbar title={title} heading={heading ? false : undefined} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {heading ? (
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Heading level={title ? 2 : 1} style={styles.heading}>
             {heading}
-          </Text>
+          </Heading>
         ) : null}
         <NumberSearch
           intro={intro}
