@@ -170,12 +170,19 @@ test('a solicitação urbana: a folha fechada fica fora do Tab; aberta com Enter
     await page.waitForFunction(() => document.querySelector('[aria-label="Continuar Solicitação"]')?.getAttribute('aria-expanded') === 'true');
     const form = await tabTo(page, /Descreva a ocorrência/);
     assert.equal(form.length, 1, `o formulário segue o botão da folha: ${form.join(', ')}`);
-    // The form fades in as the sheet rises: measured once it is whole.
+    // The form fades in as the sheet springs up: measured once it is whole and the sheet has stopped.
     await page.waitForFunction(() => {
       let element = document.querySelector('[aria-label="Confirmar"]');
       for (; element; element = element.parentElement) if (Number(getComputedStyle(element).opacity) < 1) return false;
       return true;
     });
+    const sheetTop = () => page.evaluate(() => document.querySelector('[data-testid="bottom-sheet"]').getBoundingClientRect().top);
+    for (let last = await sheetTop(), settled = false; !settled; ) {
+      await page.waitForTimeout(300);
+      const now = await sheetTop();
+      settled = Math.abs(now - last) < 0.5;
+      last = now;
+    }
     await expectReadable(page, 'solicitação urbana, folha aberta');
     assert.deepEqual(page.errors, []);
   });

@@ -125,7 +125,7 @@ test('os imóveis, os créditos de ISS, as solicitações acompanhadas, as manif
     // The ISS credits, from the home's last highlight.
     await page.goto(baseUrl());
     await page.getByText('Destaques', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Botões dos Destaques' }).last().click();
+    await page.getByRole('button', { name: 'Seus créditos de ISS', exact: true }).click();
     await page.getByRole('heading', { name: 'Meus Créditos de ISS para Abatimento de IPTU' }).waitFor();
     await page.getByText('1234,50', { exact: true }).waitFor();
 
