@@ -5,6 +5,7 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { storeIdentifiedUser , openScreen } from '../testing';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { MESSAGES } from '../app/config/messages';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import { HighlightItem, parsePetCardMessage, PET_CARD_SCRIPT } from './HighlightItem';
 
@@ -100,6 +101,12 @@ describe('HighlightItem decision', () => {
     const { currentRoute } = await open({ objetoCarta });
     await waitFor(() => expect(currentRoute()).toBe('Main'));
     expect(alerts()).toEqual([['Atenção', GENERIC]]);
+  });
+
+  it('a record naming the sign-in completion gives its own failure text and one step back', async () => {
+    const { currentRoute } = await open({ objetoCarta: { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DataRegister', valorParamServico: '{}' } } } } });
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    expect(alerts()).toEqual([['Atenção', MESSAGES.REGISTER_DATA_FAILED]]);
   });
 
   it('a record through its web channel when its app channel has no trovelaApp', async () => {

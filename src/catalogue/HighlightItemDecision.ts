@@ -21,8 +21,8 @@ export type HighlightDecision =
   | { kind: 'replace'; route: string; params: unknown }
   /** Leaves the app with the address, then the screen goes back. */
   | { kind: 'outside'; url: string }
-  /** The generic alert, then back. */
-  | { kind: 'fail' };
+  /** The failure alert (the generic text unless `message` says otherwise), then back. */
+  | { kind: 'fail'; message?: string };
 
 // "DestaqueWebView" is the spelling of the open-a-service routine; both mean "show the page here".
 const PAGE_SCREENS = new Set(['WebviewLogin', 'DestaqueWebview', 'DestaqueWebView']);
@@ -79,7 +79,7 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     const telaDoApp = tela.telaDoApp;
     if (typeof telaDoApp === 'string' && telaDoApp !== '' && !PAGE_SCREENS.has(telaDoApp)) {
       const checked = checkOutsideScreen(telaDoApp, parsed);
-      return checked.ok ? { kind: 'replace', route: checked.route, params: checked.params } : { kind: 'fail' };
+      return checked.ok ? { kind: 'replace', route: checked.route, params: checked.params } : { kind: 'fail', message: checked.message };
     }
     const uri = record(parsed)?.uri;
     if (typeof uri === 'string' && isWhatsAppLink(uri)) return { kind: 'outside', url: uri };

@@ -1,4 +1,5 @@
 import { getEnvironmentConfig } from '../config/environment';
+import { MESSAGES } from '../config/messages';
 import { checkOutsideScreen, isWebPageAddress, safePdfFileName } from './outsideRoads';
 
 const env = getEnvironmentConfig();
@@ -19,7 +20,11 @@ describe('checkOutsideScreen', () => {
     ['a uri that is no text', 'WebContent', { uri: 42 }],
     ['a data url', 'ImagemGenericaComURL', { url: 'data:image/png;base64,AAAA' }],
   ])('refuses %s', (_name, route, params) => {
-    expect(checkOutsideScreen(route, params).ok).toBe(false);
+    expect(checkOutsideScreen(route, params)).toEqual({
+      ok: false,
+      reason: expect.any(String),
+      message: route === 'DataRegister' ? MESSAGES.REGISTER_DATA_FAILED : MESSAGES.DEFAULT_ERROR_MESSAGE,
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { AppRouteName } from '../../navigation/types';
+import { MESSAGES } from '../config/messages';
 import { logInfo } from '../../platform/log';
 import { mayReceiveToken, parseUrl } from './trustedHosts';
 
@@ -96,10 +97,19 @@ export function isTrustedReturnUrl(url: unknown): url is string {
 
 export type OutsideScreen =
   | { ok: true; route: string; params: Record<string, unknown> | undefined }
-  | { ok: false; reason: string };
+  /** `message` is the text of the failure alert the road ends in. */
+  | { ok: false; reason: string; message: string };
 
-function refuse(reason: string): OutsideScreen {
-  return { ok: false, reason };
+/**
+ * The failure text of a refused road: the sign-in completion's own when that screen was named (a citizen
+ * who follows such a link meets the completion's failure, as if it had run), else the generic text.
+ */
+export function outsideFailureText(route: unknown): string {
+  return route === 'DataRegister' ? MESSAGES.REGISTER_DATA_FAILED : MESSAGES.DEFAULT_ERROR_MESSAGE;
+}
+
+function refuse(reason: string, route?: unknown): OutsideScreen {
+  return { ok: false, reason, message: outsideFailureText(route) };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -116,7 +126,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function checkOutsideScreen(route: unknown, params?: unknown): OutsideScreen {
   if (typeof route !== 'string' || route.trim() === '') return refuse('sem nome de tela');
-  if (isSignInRoute(route)) return refuse('tela de identificação');
+  if (isSignInRoute(route)) return refuse('tela de identificação', route);
   if (params === undefined || params === null) return { ok: true, route, params: undefined };
   if (!isRecord(params)) return refuse('parâmetros que não são um objeto');
 
@@ -154,7 +164,7 @@ export interface OutsideNavigation {
 
 /**
  * Opens a screen named by outside data through the guard. False when the road was refused (logged
- * without the data): the caller then ends in its generic failure alert.
+ * without the data): the caller then ends in its failure alert, with `outsideFailureText(route)`.
  */
 export function navigateFromOutside(navigation: OutsideNavigation, route: unknown, params?: unknown): boolean {
   const checked = checkOutsideScreen(route, params);

@@ -1,6 +1,6 @@
 import { MESSAGES } from '../../app/config/messages';
 import type { Codigo, TipoAcesso } from '../../app/metrics';
-import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
+import { checkOutsideScreen, isWebPageAddress, navigateFromOutside, outsideFailureText } from '../../app/security/outsideRoads';
 import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
 import { showAlert } from '../../platform/alert';
@@ -67,10 +67,10 @@ function goBack(navigation: ServiceNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
 }
 
-/** "Atenção" with the generic text, then back when there is somewhere to go. Never throws. */
-export function showGenericFailure(navigation?: ServiceNavigation): void {
+/** "Atenção" with the generic text (or the given one), then back when there is somewhere to go. Never throws. */
+export function showGenericFailure(navigation?: ServiceNavigation, message: string = MESSAGES.DEFAULT_ERROR_MESSAGE): void {
   try {
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, message);
     if (navigation) goBack(navigation);
   } catch (error) {
     logError('Navigation error:', error);
@@ -205,8 +205,9 @@ export function createServiceNavigator(
     if (!validatePageUrl(url, navigation)) return;
     const screen = screenDeps ? routeName(route) : 'WebContent';
     // The route is the record's; the parameters are the app's own.
-    if (!checkOutsideScreen(screen).ok) {
-      showGenericFailure(navigation);
+    const checked = checkOutsideScreen(screen);
+    if (!checked.ok) {
+      showGenericFailure(navigation, checked.message);
       return;
     }
     const params =
@@ -249,7 +250,8 @@ export function createServiceNavigator(
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
         const params = parseValorParamServico(trovelaApp.valorParamServico);
-        if (!navigateFromOutside(navigation, routeName(telaDoApp), params)) showGenericFailure(navigation);
+        const route = routeName(telaDoApp);
+        if (!navigateFromOutside(navigation, route, params)) showGenericFailure(navigation, outsideFailureText(route));
         return;
       }
       const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;

@@ -357,7 +357,6 @@ describe('screens named by a record go through the guard of outside roads', () =
     ['"WebContent" with an address without a host', app('WebContent', { uri: 'pagina/local.html' })],
     ['"PDFViewer" with a data address', app('PDFViewer', { uri: 'data:application/pdf;base64,AAAA' })],
     ['"SignIn"', app('SignIn', { document: '52998224725' })],
-    ['"DataRegister" with a forged pending sign-in', app('DataRegister', { uri: 'trovela://trovela?code=x', authState: 's', authNonce: 'n' })],
     ['a servicoDWIX shown by "SignIn"', { app: { servicoDWIX: { url: trusted, nomeTelaApp: 'SignIn' } } }],
     ['parameters that are a list', app('MeusImoveis', '[1,2]')],
   ])('%s is refused with the generic failure', async (_case, servicosDigitais) => {
@@ -366,6 +365,18 @@ describe('screens named by a record go through the guard of outside roads', () =
     await open({ objetoCarta: { id: 906, nome: 'Serviço', servicosDigitais } });
     await expectGenericFailure();
     expect(screen.queryByText(/^(WebContent|WebViewFinancas|Login):/)).toBeNull();
+  });
+
+  it.each([
+    ['an app screen', { app: { trovelaApp: { telaDoApp: 'DataRegister', valorParamServico: JSON.stringify({ uri: 'trovela://trovela?code=x', authState: 's' }) } } }],
+    ['a servicoDWIX', { app: { servicoDWIX: { url: trusted, nomeTelaApp: 'DataRegister' } } }],
+  ])('"DataRegister" named as %s is refused with the sign-in completion\'s own failure text', async (_case, servicosDigitais) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderOrigin();
+    await open({ objetoCarta: { id: 908, nome: 'Serviço', servicosDigitais } });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.REGISTER_DATA_FAILED));
+    await waitFor(() => expect(screen.queryByText('Abrir serviço')).toBeNull());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
   it.each([
