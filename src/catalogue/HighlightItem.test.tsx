@@ -91,6 +91,7 @@ describe('HighlightItem decision', () => {
   it.each([
     ['an empty uri', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":""}' } } } }],
     ['a valorParamServico that is not JSON', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{uri' } } } }],
+    ['a sealed record whose valorParamServico is not JSON', { seloDeAcesso: 2, servicosDigitais: { app: { trovelaApp: { telaDoApp: 'Complaints', valorParamServico: '{uri' } } } }],
     ['an "ftp" web access', { servicosDigitais: { web: { acesso: 'ftp://arquivos.marova.test/' } } }],
     ['a script page', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{"uri":"javascript:alert(1)"}' } } } }],
     ['a page of the phone', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":"file:///etc/hosts"}' } } } }],

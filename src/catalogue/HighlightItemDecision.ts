@@ -47,6 +47,13 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     const storedUser = await readStoredUser();
     const token = await getToken();
     const objetoCarta = record(params.objetoCarta);
+    const digitais = record(objetoCarta?.servicosDigitais);
+    const app = record(digitais?.app);
+    const trovelaApp = app ? app.trovelaApp : undefined;
+    const tela = record(trovelaApp);
+    const valor = tela?.valorParamServico;
+    // Read before the access seal: an unreadable record fails here (the catch below), before anyone is asked to identify.
+    const parsed: unknown = typeof valor === 'string' && valor !== '' ? JSON.parse(valor) : undefined;
 
     if (objetoCarta && isSealed(objetoCarta.seloDeAcesso)) {
       if (!storedUser) return { kind: 'login' };
@@ -54,10 +61,6 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     }
 
     if (params.needsLogin && params.uri) return showWithToken(params.uri, token);
-
-    const digitais = record(objetoCarta?.servicosDigitais);
-    const app = record(digitais?.app);
-    const trovelaApp = app ? app.trovelaApp : undefined;
 
     if (!objetoCarta || !app || trovelaApp === undefined || trovelaApp === null) {
       const web = digitais?.web;
@@ -72,10 +75,7 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
       return uri === '' || isWebPageAddress(uri) ? { kind: 'show', address: uri } : { kind: 'fail' };
     }
 
-    const tela = record(trovelaApp);
     if (!tela) return { kind: 'fail' };
-    const valor = tela.valorParamServico;
-    const parsed: unknown = typeof valor === 'string' && valor !== '' ? JSON.parse(valor) : undefined;
     const telaDoApp = tela.telaDoApp;
     if (typeof telaDoApp === 'string' && telaDoApp !== '' && !PAGE_SCREENS.has(telaDoApp)) {
       const checked = checkOutsideScreen(telaDoApp, parsed);

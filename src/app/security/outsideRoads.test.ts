@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
-import { checkOutsideScreen, isWebPageAddress, safePdfFileName } from './outsideRoads';
+import { checkOutsideScreen, isWebPageAddress, safeBaseName } from './outsideRoads';
 
 const env = getEnvironmentConfig();
 const TRUSTED = `${env.financasFrontend}/imoveis`;
@@ -38,7 +38,7 @@ describe('checkOutsideScreen', () => {
     ],
     ['keeps the token flag for a trusted document', 'PDFViewer', { uri: `${TRUSTED}/a.pdf`, needToken: true }, { uri: `${TRUSTED}/a.pdf`, needToken: true }],
     ['drops the token flag for an outside document', 'PDFViewer', { uri: 'https://fora.example/a.pdf', needToken: true }, { uri: 'https://fora.example/a.pdf', needToken: false }],
-    ['reduces a file name to a safe base name', 'PDFViewer', { uri: TRUSTED, fileName: '../../../Library/Preferences/x.plist' }, { uri: TRUSTED, fileName: 'x.plist' }],
+    ["hands a document's file name on as given", 'PDFViewer', { uri: TRUSTED, fileName: 'guia.pdf' }, { uri: TRUSTED, fileName: 'guia.pdf' }],
     ['keeps a trusted return page with a bridged route', 'Login', { returnUrl: TRUSTED, webViewName: 'WebViewFinancas' }, { returnUrl: TRUSTED, webViewName: 'WebViewFinancas' }],
     ['drops an outside return page', 'Login', { returnUrl: 'http://evil.example/', webViewName: 'WebContent', nextScreen: 'Main' }, { nextScreen: 'Main' }],
     ['drops a return page without a bridged route', 'Login', { returnUrl: TRUSTED, webViewName: 'MeusImoveis' }, {}],
@@ -66,16 +66,16 @@ describe('isWebPageAddress', () => {
   });
 });
 
-describe('safePdfFileName', () => {
+describe('safeBaseName', () => {
   it.each([
     ['../../../Library/Preferences/x.plist', 'x.plist'],
-    ['..\\..\\boleto.pdf', 'boleto'],
-    ['guia.PDF.pdf', 'guia'],
+    ['..\\..\\boleto.pdf', 'boleto.pdf'],
+    ['guia.PDF.pdf', 'guia.PDF.pdf'],
     ['.oculto', 'oculto'],
     ['Contracheque Março/2027', '2027'],
     ['', 'arquivo'],
     ['....', 'arquivo'],
   ])('%s → %s', (name, expected) => {
-    expect(safePdfFileName(name)).toBe(expected);
+    expect(safeBaseName(name)).toBe(expected);
   });
 });

@@ -82,14 +82,6 @@ export function safeBaseName(name: string | null | undefined): string {
   return limited.replace(/^[.\s-]+/, '') || FALLBACK_NAME;
 }
 
-/**
- * A document's file name from outside: a safe base name without its ".pdf" ending, which the file
- * utilities add once to every document they write (after the screen's time stamp).
- */
-export function safePdfFileName(name: string | null | undefined): string {
-  return safeBaseName(name).replace(/(\.pdf)+$/i, '').replace(/[.\s-]+$/, '') || FALLBACK_NAME;
-}
-
 /** A page to return to after the sign-in: only an address the trusted-host policy trusts with the token. */
 export function isTrustedReturnUrl(url: unknown): url is string {
   return typeof url === 'string' && isWebPageAddress(url) && mayReceiveToken(url);
@@ -120,9 +112,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Checks a route and its parameters that came from outside data, and gives the parameters the screen
  * may receive. Refused: no route name, a sign-in route, parameters that are no record, an address
  * parameter (`uri`, `url`) that is no web page. Kept but made safe: app-owned parameters are dropped;
- * `needToken` holds only for a trusted address; `fileName` becomes a safe base name; `returnUrl`
+ * `needToken` holds only for a trusted address; `returnUrl`
  * with `webViewName` is kept only for a trusted page shown by a bridged web route, else both go;
- * a `nextScreen` naming a sign-in route goes.
+ * a `nextScreen` naming a sign-in route goes. Everything else reaches the screen exactly as parsed, a
+ * document's `fileName` included: the file utilities reduce it to a safe base name where they build a path.
  */
 export function checkOutsideScreen(route: unknown, params?: unknown): OutsideScreen {
   if (typeof route !== 'string' || route.trim() === '') return refuse('sem nome de tela');
@@ -139,10 +132,6 @@ export function checkOutsideScreen(route: unknown, params?: unknown): OutsideScr
   if ('needToken' in safe) {
     const address = safe.uri ?? safe.url;
     safe.needToken = safe.needToken === true && typeof address === 'string' && mayReceiveToken(address);
-  }
-  if ('fileName' in safe) {
-    if (typeof safe.fileName === 'string' && safe.fileName !== '') safe.fileName = safePdfFileName(safe.fileName);
-    else delete safe.fileName;
   }
   if ('returnUrl' in safe || 'webViewName' in safe) {
     const webViewName = bridgedWebRoute(safe.webViewName);

@@ -235,26 +235,28 @@ export function createServiceNavigator(
       return;
     }
 
+    const digitais = asObject(record.servicosDigitais);
+    const app = asObject(digitais?.app);
+    const web = asObject(digitais?.web);
+    const trovelaApp = isPresent(app?.trovelaApp) ? (asObject(app?.trovelaApp) ?? {}) : undefined;
+    // Read before the access seal: an unreadable record is the generic failure, never a request to identify
+    // that would lead, after the sign-in, to a screen the record does not describe.
+    const appParams = trovelaApp ? parseValorParamServico(trovelaApp.valorParamServico) : undefined;
+
     if (screenDeps) {
       const selo = await handleSeloDeAcesso(record, screenDeps);
       if (selo.shouldStop) return;
       token = selo.token;
     }
 
-    const digitais = asObject(record.servicosDigitais);
-    const app = asObject(digitais?.app);
-    const web = asObject(digitais?.web);
-
-    if (isPresent(app?.trovelaApp)) {
-      const trovelaApp = asObject(app?.trovelaApp) ?? {};
+    if (trovelaApp) {
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
-        const params = parseValorParamServico(trovelaApp.valorParamServico);
         const route = routeName(telaDoApp);
-        if (!navigateFromOutside(navigation, route, params)) showGenericFailure(navigation, outsideFailureText(route));
+        if (!navigateFromOutside(navigation, route, appParams)) showGenericFailure(navigation, outsideFailureText(route));
         return;
       }
-      const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;
+      const uri = appParams?.uri;
       if (typeof uri === 'string' && isWhatsAppLink(uri)) {
         await openOutside(uri);
         return;

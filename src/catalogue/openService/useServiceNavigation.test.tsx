@@ -46,7 +46,7 @@ function Echo({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const ECHO_ROUTES = ['WebContent', 'WebViewFinancas', 'WebViewServicosPublicos', 'MeusImoveis', 'OuvidoriaNovo', 'Login'];
+const ECHO_ROUTES = ['WebContent', 'WebViewFinancas', 'WebViewServicosPublicos', 'MeusImoveis', 'OuvidoriaNovo', 'Login', 'PDFViewer', 'Complaints'];
 const Stack = createNativeStackNavigator();
 
 async function renderOrigin() {
@@ -176,6 +176,35 @@ describe('access seal', () => {
     expect(await AsyncStorage.getItem(SESSION_KEYS.logged)).toBe('false');
     expect(screen.queryByText(/^MeusImoveis:/)).toBeNull();
     expect(alertSpy).not.toHaveBeenCalledWith(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+  });
+});
+
+describe('a record\'s parameters', () => {
+  const record = (valorParamServico: string, seloDeAcesso = 0) => ({
+    id: 909,
+    nome: 'Serviço',
+    seloDeAcesso,
+    servicosDigitais: { app: { trovelaApp: { telaDoApp: 'Complaints', valorParamServico } } },
+  });
+
+  it('reach the screen exactly as parsed', async () => {
+    const valor = { uri: `${env.financasFrontend}/guia.pdf`, fileName: 'guia.pdf', title: 'Guia de pagamento', ordem: [2, 1] };
+    await renderOrigin();
+    await open({ objetoCarta: { ...record(JSON.stringify(valor)), servicosDigitais: { app: { trovelaApp: { telaDoApp: 'PDFViewer', valorParamServico: JSON.stringify(valor) } } } } });
+    expect(await opened('PDFViewer')).toEqual(valor);
+  });
+
+  it.each([
+    ['anonymous, sealed', 2, false],
+    ['anonymous, open', 0, false],
+    ['identified, sealed', 2, true],
+  ])('that are not JSON give the generic failure (%s), before any request to identify', async (_case, selo, identified) => {
+    await renderOrigin();
+    if (identified) await signIn(VALID_ACCESS_TOKEN);
+    await open({ objetoCarta: record('{"bairro": Centro}', selo) });
+    await expectGenericFailure();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Complaints:/)).toBeNull();
   });
 });
 
