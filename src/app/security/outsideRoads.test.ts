@@ -1,6 +1,6 @@
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
-import { checkOutsideScreen, isWebPageAddress, safeBaseName } from './outsideRoads';
+import { checkOutsideScreen, isWebPageAddress, safePdfFileName } from './outsideRoads';
 
 const env = getEnvironmentConfig();
 const TRUSTED = `${env.financasFrontend}/imoveis`;
@@ -66,16 +66,16 @@ describe('isWebPageAddress', () => {
   });
 });
 
-describe('safeBaseName', () => {
+describe('safePdfFileName', () => {
   it.each([
     ['../../../Library/Preferences/x.plist', 'x.plist'],
-    ['..\\..\\boleto.pdf', 'boleto.pdf'],
-    ['guia.PDF.pdf', 'guia.PDF.pdf'],
+    ['..\\..\\boleto.pdf', 'boleto'],
+    ['guia.PDF.pdf', 'guia'],
     ['.oculto', 'oculto'],
     ['Contracheque Março/2027', '2027'],
     ['', 'arquivo'],
     ['....', 'arquivo'],
   ])('%s → %s', (name, expected) => {
-    expect(safeBaseName(name)).toBe(expected);
+    expect(safePdfFileName(name)).toBe(expected);
   });
 });

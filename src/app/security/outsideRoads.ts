@@ -82,6 +82,14 @@ export function safeBaseName(name: string | null | undefined): string {
   return limited.replace(/^[.\s-]+/, '') || FALLBACK_NAME;
 }
 
+/**
+ * A document's file name from a web page: a safe base name without its ".pdf" ending, which the file
+ * utilities add once to every document they write (after the screen's time stamp).
+ */
+export function safePdfFileName(name: string | null | undefined): string {
+  return safeBaseName(name).replace(/(\.pdf)+$/i, '').replace(/[.\s-]+$/, '') || FALLBACK_NAME;
+}
+
 /** A page to return to after the sign-in: only an address the trusted-host policy trusts with the token. */
 export function isTrustedReturnUrl(url: unknown): url is string {
   return typeof url === 'string' && isWebPageAddress(url) && mayReceiveToken(url);
