@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { MaterialIcons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
-import { tocaniCurrency } from './formatting';
+import { knownBalance, tocaniCurrency, UNKNOWN_BALANCE } from './formatting';
 import { GmSuccessfulBuyModal, GmToolbarTitle } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
@@ -71,7 +71,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
     ['Produto:', product.name ?? ''],
     ['E-mail:', email ?? ''],
     ['Valor do Produto:', tocaniCurrency(product.price)],
-    ['Saldo atual:', tocaniCurrency(balance)],
+    ['Saldo atual:', knownBalance(balance) === null ? UNKNOWN_BALANCE : tocaniCurrency(balance)],
   ];
 
   return (

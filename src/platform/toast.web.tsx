@@ -1,15 +1,15 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-import type { ToastOptions } from './toastHost';
+import type { ToastHostProps, ToastOptions } from './toastHost';
 
-export type { ToastOptions };
+export type { ToastHostProps, ToastOptions };
 
 // The library and its host come with the first toast, not with the first screen.
 const loadHost = () => import('./toastHost');
 
 const LibraryHost = lazy(() =>
   loadHost().then(({ ToastHost, showLibraryToast }) => ({
-    default: function ReadyHost() {
+    default: function ReadyHost({ topOffset }: ToastHostProps) {
       // The host's ref is set before effects run: from here on, toasts go straight to it.
       useEffect(() => {
         show = showLibraryToast;
@@ -18,7 +18,7 @@ const LibraryHost = lazy(() =>
           show = undefined;
         };
       }, []);
-      return <ToastHost />;
+      return <ToastHost topOffset={topOffset} />;
     },
   })),
 );
@@ -48,12 +48,12 @@ export function showToast(options: ToastOptions): void {
 }
 
 /** The app's one toast host: nothing until the first toast asks for it. */
-export function ToastHost() {
+export function ToastHost({ topOffset }: ToastHostProps = {}) {
   const wanted = useSyncExternalStore(subscribe, isHostWanted, isHostWanted);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <LibraryHost />
+      <LibraryHost topOffset={topOffset} />
     </Suspense>
   );
 }
