@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { MaterialIcons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
 import { knownBalance, tocaniCurrency, UNKNOWN_BALANCE } from './formatting';
-import { GmSuccessfulBuyModal, GmToolbarTitle } from './kit';
+import { GmSuccessfulBuyModal, GmToolbarTitle, useLeaveWithoutSelection } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -24,6 +24,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
   const requesting = useRef(false);
   const leaving = useRef(false);
   const mounted = useRef(true);
+  const unselected = useLeaveWithoutSelection(Boolean(product), navigation);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -34,7 +35,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
     [],
   );
 
-  if (!product) return null;
+  if (unselected || !product) return null;
 
   const finished = (succeeded: boolean) => {
     requesting.current = false;
