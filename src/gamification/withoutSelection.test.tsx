@@ -7,10 +7,10 @@ import { renderGmScreen, type GmScreenName } from '../testing/renderGmScreen';
 beforeEach(spyOnAlerts);
 afterEach(() => jest.restoreAllMocks());
 
-// Opened by route name (a push message, a record) with nothing chosen on the screen before them.
+// Opened by route name (a push message, a record) with nothing chosen on the screen before them; the
+// challenge's screen has the same case in its own test.
 describe('a detail screen opened without its selection', () => {
   it.each<GmScreenName>([
-    'GmIndividualChallengeDetails',
     'GmStoreProductDetail',
     'GmStoreProductBuy',
     'GmInsigniaDetails',
