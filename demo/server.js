@@ -321,11 +321,14 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     dependentes: { inicial: () => (dependentes.dependentesDemo.reset(), []) },
     // Posting it puts the cemetery contracts' slips back as they started (emitted slips are kept in memory).
     necropole: { inicial: () => (necropole.necropoleDemo.reset(), []) },
-    // The home's five lists: as sampled, all empty, or all failing.
+    // The home's five lists: as sampled, all empty, all failing, or the four lists with 5,000 ("longas")
+    // or 50,000 ("enormes") entries each.
     inicio: {
       completo: () => [],
       vazio: () => catalogue.homeVariantHandlers(env, 'vazio'),
       falhas: () => catalogue.homeVariantHandlers(env, 'falhas'),
+      longas: () => catalogue.longHomeListsHandlers(env, 5000),
+      enormes: () => catalogue.longHomeListsHandlers(env, 50000),
     },
     // The super-highlight: one of each target type, or an inactive one.
     superDestaque: Object.fromEntries(

@@ -7,6 +7,7 @@ import {
   HOME_LIST_PATHS,
   homeFailure,
   homeVariantHandlers,
+  longHomeListsHandlers,
   SERVICE_IDS,
   superDestaqueHandler,
   type HomeListName,
@@ -191,6 +192,22 @@ describe('the home screen', () => {
     await waitFor(() => expect(registrations).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(registrations.map((seen) => seen.authorization)).toEqual([null]);
+  });
+});
+
+describe('the home with long lists', () => {
+  it('makes only the tiles near the window, whatever the length of each list', async () => {
+    server.use(...longHomeListsHandlers(env, 5000));
+    await startApp();
+    expect(await screen.findByText('Destaques', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Serviços mais acessados')).toBeTruthy();
+    expect(screen.getByText('Categorias de serviços')).toBeTruthy();
+    expect(screen.getByText(TRILHAS_TITLE)).toBeTruthy();
+    const made = (label: string | RegExp) => screen.queryAllByRole('button', { name: label }).length;
+    for (const count of [made(HIGHLIGHT), made(/^Meus Imóveis e 2ª via do IPTU \d+$/), made(/^Saúde \d+$/), made(/^Chegou um bebê \d+$/)]) {
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThan(150);
+    }
   });
 });
 
