@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import RatingModal from '../app/rating/RatingModal';
 import { BAR_HEIGHT } from '../components/Toolbar';
+import RatingModal from './RatingModal';
 import { ToastHost } from '../platform/toast';
 import Routes from './Routes';
 import { useVersionCheck } from '../app/version/versionCheck';
