@@ -24,6 +24,18 @@ function onTop(locator) {
   });
 }
 
+/** The toast's box once it has slid in and stands still. */
+async function settled(page, locator) {
+  let box = await locator.boundingBox();
+  for (let moved = true; moved; ) {
+    await page.waitForTimeout(150);
+    const next = await locator.boundingBox();
+    moved = next.y !== box.y;
+    box = next;
+  }
+  return box;
+}
+
 async function openGamificationHome(page) {
   await page.goto(baseUrl());
   await page.getByRole('button', { name: 'Tocanis' }).first().click();
@@ -40,14 +52,7 @@ test('com o serviço falhando, cada aviso aparece inteiro abaixo do cabeçalho e
       await page.getByRole('status').filter({ hasText: text }).waitFor();
     }
     const header = await page.getByRole('button', { name: 'Menu' }).first().boundingBox();
-    // The toast slides in: measure it once it stands still.
-    let box = await toast.boundingBox();
-    for (let moved = true; moved; ) {
-      await page.waitForTimeout(150);
-      const next = await toast.boundingBox();
-      moved = next.y !== box.y;
-      box = next;
-    }
+    const box = await settled(page, toast);
     assert.ok(box.y >= header.y + header.height, `the toast (top ${box.y}) stands below the header's bar (bottom ${header.y + header.height})`);
     // Each line whole: no text of the toast is cut.
     const cut = await toast.evaluate((node) =>
@@ -93,6 +98,7 @@ test('sem Web Share, "Compartilhar" de um desafio copia o texto e avisa', async 
     await page.getByRole('button', { name: 'Compartilhar' }).click();
     const toast = page.getByRole('status').filter({ hasText: 'Texto copiado para a área de transferência. Cole onde quiser compartilhar.' });
     await toast.waitFor();
+    await settled(page, toast);
     assert.ok(await onTop(toast), 'the toast stands above the sheet');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^Participe do desafio Compartilhe a Cultura se cadastrando/);
