@@ -17,6 +17,7 @@ import { MenuTrilhas } from './home/MenuTrilhas';
 import { createPageViewport, PageViewportContext } from './home/pageViewport';
 import { SuperDestaqueBanner } from './home/SuperDestaqueBanner';
 import { useHomeStartup } from './home/useHomeStartup';
+import { FLOATING_BUTTON_REACH } from './publicServices/FloatingServiceButton';
 import { Novo156Button } from './publicServices/Novo156Button';
 import { ReportButton } from './publicServices/ReportButton';
 
@@ -59,7 +60,7 @@ export default function Main() {
       <PageViewportContext.Provider value={viewport}>
         <ScrollView
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={tw`pb-6`}
+          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_REACH }}
           scrollEventThrottle={32}
           onLayout={(event) => viewport.set({ ...viewport.get(), height: event.nativeEvent.layout.height })}
           onScroll={(event) => viewport.set({ ...viewport.get(), offset: event.nativeEvent.contentOffset.y })}
