@@ -10,7 +10,7 @@ import { getEnvironmentConfig } from '../app/config/environment';
 import { loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { showAlert } from '../platform/alert';
 import { readableRouteName } from '../navigation/screenTitles';
-import type { LoginParams } from '../navigation/types';
+import type { GmToolbar, LoginParams } from '../navigation/types';
 import { links } from '../platform/links';
 import { LogoPrefeituraMarova, TocaniIcon, TrovelaLogo, TrovelaZap } from './drawings';
 import { Heading } from './Heading';
@@ -35,7 +35,8 @@ export interface ToolbarProps {
   heading?: string | false;
 }
 
-const BAR_HEIGHT = 60;
+/** The blue bar's height under the status bar (the safe-area inset comes on top). */
+export const BAR_HEIGHT = 60;
 const HIDES_BACK = new Set(['Main', 'Mapa']);
 
 /** The small record the gate carries so the sign-in continues to the gamification home. */
@@ -186,8 +187,7 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
   );
 }
 
-// Made once, outside any render, so the route's parameters hold no reference to a rendered tree.
-// The programme's screens name themselves under it.
-const GM_HOME_TOOLBAR = <Toolbar backAction={false} heading={false} />;
+// The gamification home draws this same header at its top, without the back button.
+const GM_HOME_TOOLBAR: GmToolbar = { backAction: false };
 
 export default Toolbar;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '../navigation/types';
 import type { Insignia } from './api/records';
-import { GmAchievementCard, GmInsignia } from './kit';
+import { GmAchievementCard, GmInsignia, useLeaveWithoutSelection } from './kit';
 import { useGamificationSelector } from './store';
 
 export const INSIGNIA_DIALOG_TITLE = 'Olha a insígnia que conquistei no Trovela Marova!';
@@ -16,13 +16,14 @@ export function checkinsNote(insignia: Insignia): string | null {
 
 /** Route "GmInsigniaDetails": the insignia the profile selected, as a card that can be shared as a picture. */
 export default function GmInsigniaDetails({ navigation, route }: AppScreenProps<'GmInsigniaDetails'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const insignia = useGamificationSelector((state) => state.achievement.showInsignia);
-  if (!insignia) return null;
+  const leaving = useLeaveWithoutSelection(Boolean(insignia), navigation);
+  if (leaving || !insignia) return null;
   return (
     <GmAchievementCard
       testID="gm-insignia-details"
-      toolbar={Toolbar}
+      toolbar={toolbar}
       title="Insígnia"
       close={() => navigation.goBack()}
       dialogTitle={INSIGNIA_DIALOG_TITLE}
