@@ -39,13 +39,18 @@ function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
 
 /**
  * `npx expo export --platform <android|ios>` into `outputDir`, with the demo settings: Hermes bytecode, as the
- * phone runs it. Throws when Metro cannot bundle the app for that platform.
+ * phone runs it (with `sourceMaps`, also the map of the bytecode to the sources). Throws when Metro cannot bundle
+ * the app for that platform.
  */
-function exportNative({ cwd = ROOT, platform, outputDir, clear = true }) {
+function exportNative({ cwd = ROOT, platform, outputDir, clear = true, sourceMaps = false }) {
   const started = Date.now();
   // The phone's web view loads the same map page, as a generated module.
   if (cwd === ROOT) writeMapPage();
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  const args = [
+    'expo', 'export', '--platform', platform, '--output-dir', outputDir,
+    ...(clear ? ['--clear'] : []),
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd,
     stdio: 'inherit',
