@@ -304,7 +304,7 @@ function report(targets) {
     `  razão do JavaScript até a primeira tela: ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
     `Fontes buscadas até "${app.labels[0]}" (bytes dos arquivos): ${targets.map((target) => `${target.name} ${kb(target.size.fonts.raw)} em ${target.size.fonts.files} arquivo(s)`).join(', ')}`,
   ];
-  for (const [index, { profile }] of PROFILES.entries()) {
+  for (const [index, profile] of PROFILES.entries()) {
     const blankFirst = blank.profiles[index].marks[0];
     lines.push(
       `Tempo do início da navegação até cada marca, ${profile.title} (Chromium headless, mediana de ${RUNS}; razão ao "${blankFirst.label}" do app em branco):`,
@@ -392,8 +392,8 @@ async function main() {
   }
   measurePhones(targets);
 
-  report(targets);
   save(targets);
+  report(targets);
   if (targets.some((target) => target.profiles.some((measured) => measured.marks.some((mark) => mark.median === null)))) process.exitCode = 1;
 }
 
