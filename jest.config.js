@@ -13,8 +13,14 @@ const preset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // ESM-only dependencies ship .mjs files: run them through the preset's own JS transform.
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  // The app's HTML files are named by their file address (the phone reads its copy of them); first, so the
+  // preset's asset transform does not take them. ESM-only dependencies ship .mjs files: run them through the
+  // preset's own JS transform.
+  transform: {
+    '\\.html$': '<rootDir>/jest/fileAssetTransformer.js',
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
   setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.e2e-build/'],
