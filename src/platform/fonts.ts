@@ -23,9 +23,8 @@ let loading: Promise<void> | undefined;
 let settled = false;
 
 /**
- * Starts loading the faces a first screen draws (and the icon font, so icons draw in browsers too), once, then
- * the italic faces. The app calls it as the bundle loads, so the fonts come beside the first requests instead
- * of after the first render.
+ * Starts loading the faces a first screen draws (and the icon font, so icons draw in browsers too), once. The
+ * app calls it as the bundle loads, so the fonts come beside the first requests instead of after the first render.
  */
 export function loadAppFonts(): Promise<void> {
   // A font that fails to load must not keep the citizen on the splash forever: draw with system faces.
@@ -33,7 +32,6 @@ export function loadAppFonts(): Promise<void> {
     .catch(() => undefined)
     .finally(() => {
       settled = true;
-      void loadLaterFaces();
     });
   return loading;
 }
@@ -47,7 +45,10 @@ function loadLaterFaces(): Promise<void> {
   return later;
 }
 
-/** True once the first screen's faces are loaded (or could not be). */
+/**
+ * True once the first screen's faces are loaded (or could not be). The italic faces are asked for once the
+ * screen drawn with them is committed, so nothing of theirs travels before it.
+ */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
@@ -59,5 +60,8 @@ export function useAppFonts(): boolean {
       alive = false;
     };
   }, []);
+  useEffect(() => {
+    if (ready) void loadLaterFaces();
+  }, [ready]);
   return ready;
 }

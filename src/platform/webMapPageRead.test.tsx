@@ -8,7 +8,7 @@ import { WebMapView } from './webMapView';
 it('a map page that cannot be read ends in the message, and the button reads it again', async () => {
   resetWebViews();
   const read = jest.spyOn(fileSystem, 'readAsStringAsync').mockRejectedValueOnce(new Error('ENOSPC'));
-  render(<WebMapView center={{ lat: -3.73, lng: -38.52 }} markers={[]} />);
+  render(<WebMapView center={{ lat: -3.73, lng: -38.52 }} markers={[]} tiles={{ urlTemplate: 'https://tiles.marova.test/{z}/{x}/{y}.png', attribution: 'Mapas' }} />);
 
   await screen.findByText('Não foi possível carregar o mapa.');
   expect(screen.queryByTestId('web-map-page')).toBeNull();
