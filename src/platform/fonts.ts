@@ -38,17 +38,17 @@ export function loadAppFonts(): Promise<void> {
 
 let later: Promise<void> | undefined;
 
-/** The italic faces, from a module of their own (on the web a chunk of its own, which the page does not preload). */
-function loadLaterFaces(): Promise<void> {
+/**
+ * The italic faces, from a module of their own (on the web a chunk of its own, which the page does not preload).
+ * The navigation container asks for them once the first screen is up, so nothing of theirs travels before it.
+ */
+export function loadLaterFaces(): Promise<void> {
   // An italic face that fails leaves the system's italic in its place.
   later ??= import('./italicFaces').then(({ loadItalicFaces }) => loadItalicFaces()).catch(() => undefined);
   return later;
 }
 
-/**
- * True once the first screen's faces are loaded (or could not be). The italic faces are asked for once the
- * screen drawn with them is committed, so nothing of theirs travels before it.
- */
+/** True once the first screen's faces are loaded (or could not be). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {
@@ -60,8 +60,5 @@ export function useAppFonts(): boolean {
       alive = false;
     };
   }, []);
-  useEffect(() => {
-    if (ready) void loadLaterFaces();
-  }, [ready]);
   return ready;
 }

@@ -23,7 +23,7 @@ interface Delivered {
 
 const NO_SHAPES: WebMapShape[] = [];
 
-export const MAP_PAGE_FAILED = 'Não foi possível carregar o mapa.';
+const MAP_PAGE_FAILED = 'Não foi possível carregar o mapa.';
 
 type PageSource = WebViewSource | WebViewHtmlSource;
 
