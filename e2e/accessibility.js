@@ -68,12 +68,22 @@ async function blockingViolations(page) {
   return found;
 }
 
-/** Lets running CSS animations end and the next frames paint, so colours are measured as the citizen sees them. */
+/**
+ * Lets running CSS animations end and the next frames paint, so colours are measured as the citizen sees them.
+ * Idle means no animation running after two painted frames: a modal's fade may start a frame after the dialog
+ * is found. An endless one (a spinner) is waited for 3 s at most.
+ */
 async function settle(page) {
-  await page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 3000 })
-    .catch(() => {});
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const deadline = Date.now() + 3000;
+  while (Date.now() < deadline) {
+    const idle = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.getAnimations().every((animation) => animation.playState !== 'running')))),
+        ),
+    );
+    if (idle) return;
+  }
 }
 
 /** Fails the test with every blocking violation of the screen now shown; `where` names it in the message. */
