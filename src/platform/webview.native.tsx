@@ -44,6 +44,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoadEnd,
     onError,
+    onHttpError,
     onShouldStartLoadWithRequest,
     style,
     accessibilityLabel,
@@ -101,6 +102,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}
+      onHttpError={
+        onHttpError
+          ? (event) => onHttpError({ nativeEvent: { url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode, description: event.nativeEvent.description } })
+          : undefined
+      }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
