@@ -7,9 +7,10 @@
 // row before each (round trips that wait on one another, among the requests answered before the label entered the
 // page) from a network trace. Each load runs under every network profile (loopback as it is, and a citizen's
 // phone network: 4x slower CPU, 150 ms round trips, 1.6 Mbit/s), the two apps alternating within each run so a
-// busy machine slows both alike. Then the phone bundles' sizes (Android and iOS Hermes bytecode, raw and gzip)
-// and the Android bundle's ten largest packages and folders, from its source map. Results also go to
-// bench/results/<date>.json.
+// busy machine slows both alike. Then the home's first section in the demo's "long lists" scenario (5,000 entries
+// in each list) beside the normal home's, on loopback; the phone bundles' sizes (Android and iOS Hermes bytecode,
+// raw and gzip) and the Android bundle's ten largest packages and folders, from its source map. Results also go
+// to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -216,7 +217,7 @@ function ratio(a, b) {
 }
 
 /** Every load of every target under every profile, alternating the targets run by run. */
-async function measureLoads(targets) {
+async function measureLoads(browser, targets) {
   for (const target of targets) {
     target.profiles = PROFILES.map((profile) => ({
       profile,
@@ -224,25 +225,20 @@ async function measureLoads(targets) {
       firstPaints: [],
     }));
   }
-  const browser = await launchBrowser();
-  try {
-    // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
-    for (const target of targets) await timeToLabels(browser, target.url, target.labels, PROFILES[0]);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, profile] of PROFILES.entries()) {
-        for (const target of run % 2 ? [...targets].reverse() : targets) {
-          const measured = target.profiles[index];
-          const { results, firstPaint } = await timeToLabels(browser, target.url, target.labels, profile);
-          measured.firstPaints.push(firstPaint);
-          results.forEach(({ time, trace }, mark) => {
-            measured.marks[mark].times.push(time);
-            if (trace) measured.marks[mark].traces.push(trace);
-          });
-        }
+  // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
+  for (const target of targets) await timeToLabels(browser, target.url, target.labels, PROFILES[0]);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, profile] of PROFILES.entries()) {
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        const measured = target.profiles[index];
+        const { results, firstPaint } = await timeToLabels(browser, target.url, target.labels, profile);
+        measured.firstPaints.push(firstPaint);
+        results.forEach(({ time, trace }, mark) => {
+          measured.marks[mark].times.push(time);
+          if (trace) measured.marks[mark].traces.push(trace);
+        });
       }
     }
-  } finally {
-    await browser.close();
   }
   for (const target of targets) {
     for (const measured of target.profiles) {
@@ -256,6 +252,26 @@ async function measureLoads(targets) {
     // The start-up JavaScript and fonts: what the browser had fetched before the first screen was drawn.
     const first = target.profiles[0].marks[0].traces;
     target.size = sizes(target.dist, new Set(first.flatMap((trace) => trace.scripts)), new Set(first.flatMap((trace) => trace.fonts)));
+  }
+}
+
+/**
+ * The demo's "long lists" scenario: the home with 5,000 entries in each of its four lists, timed to its first
+ * section ("Destaques") as the normal home is (on loopback), then the scenario put back.
+ */
+const LONG_LISTS = { inicio: 'longas' };
+async function timeLongLists(browser, target) {
+  const scenario = (body) =>
+    fetch(`${target.url}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await scenario(LONG_LISTS);
+  try {
+    const label = APP_LABELS[APP_LABELS.length - 1];
+    await timeToLabels(browser, target.url, [label], PROFILES[0]);
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push((await timeToLabels(browser, target.url, [label], PROFILES[0])).results[0].time);
+    return { label, times, median: median(times) };
+  } finally {
+    await scenario({ inicio: 'completo' });
   }
 }
 
@@ -324,7 +340,10 @@ function report(targets) {
       ),
     );
   }
+  const normalHome = app.profiles[0].marks.at(-1);
   lines.push(
+    `Início com listas longas (cenário ${JSON.stringify(LONG_LISTS)}, 5.000 itens por lista, ${PROFILES[0].title}; meta: até 2x o Início normal):`,
+    `  ${app.name} ("${app.longLists.label}"): ${ms(app.longLists.median, app.longLists.label, PROFILES[0])}  [${times(app.longLists)}]  razão ${ratio(app.longLists.median, normalHome.median)} ao Início normal`,
     'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
     ...targets.map((target) => `  ${target.name}: ${PHONES.map((p) => `${p} ${phone(target.native[p])}`).join(', ')}`),
     `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)}`).join(', ')}`,
@@ -346,10 +365,11 @@ function report(targets) {
 function save(targets) {
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, native, parts, profiles, exportMs }) => ({
+  const record = targets.map(({ name, size, native, parts, profiles, exportMs, longLists }) => ({
     name,
     size,
     native,
+    ...(longLists ? { longLists } : {}),
     parts: parts && !parts.failed ? { ...parts, parts: parts.parts.slice(0, LARGEST_PARTS * 3) } : parts,
     profiles: profiles.map(({ profile, firstPaint, marks }) => ({
       profile: profile.name,
@@ -380,21 +400,26 @@ async function main() {
   ];
 
   const servers = [];
+  let browser;
   try {
     for (const target of targets) {
       const server = await startDemoServer({ port: target.port, frontPort: target.frontPort, distDir: target.dist });
       servers.push(server);
       target.url = server.url;
     }
-    await measureLoads(targets);
+    browser = await launchBrowser();
+    await measureLoads(browser, targets);
+    targets[0].longLists = await timeLongLists(browser, targets[0]);
   } finally {
+    await browser?.close();
     for (const server of servers) await server.stop();
   }
   measurePhones(targets);
 
   save(targets);
   report(targets);
-  if (targets.some((target) => target.profiles.some((measured) => measured.marks.some((mark) => mark.median === null)))) process.exitCode = 1;
+  const missing = targets.some((target) => target.profiles.some((measured) => measured.marks.some((mark) => mark.median === null)));
+  if (missing || targets[0].longLists.median === null) process.exitCode = 1;
 }
 
 main().catch((error) => {

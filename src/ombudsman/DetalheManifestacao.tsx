@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MESSAGES } from '../app/config/messages';
 import { colors, metrics } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -50,7 +51,7 @@ export default function DetalheManifestacao({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar title={`Protocolo #${memberText(item.numeroProtocolo)}`} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollRegion('Detalhe da manifestação')}>
         <Text style={styles.caption}>Situação</Text>
         <Text style={styles.value}>{detailStatus(item)}</Text>
         <View style={styles.divider} />

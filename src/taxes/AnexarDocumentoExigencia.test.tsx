@@ -47,6 +47,7 @@ describe('AnexarDocumentoExigencia', () => {
     server.use(handler);
     const { currentRoute } = await openAttach();
     expect(await screen.findByDisplayValue('maria.souza@example.com')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Anexar documentos exigidos' })).toBeTruthy();
     await pick(PLANTA, FOTO, NOTA);
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: '3 Documento(s) adicionado(s)' });
     expect(__opened).toEqual([{ type: ['image/*', 'application/pdf', 'text/plain'], multiple: true, copyToCacheDirectory: true, base64: false }]);
