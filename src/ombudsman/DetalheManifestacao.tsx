@@ -50,7 +50,8 @@ export default function DetalheManifestacao({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar title={`Protocolo #${memberText(item.numeroProtocolo)}`} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The answer grows the screen past its height: the keyboard scrolls it too. */}
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <Text style={styles.caption}>Situação</Text>
         <Text style={styles.value}>{detailStatus(item)}</Text>
         <View style={styles.divider} />
