@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react
 
 import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, type LoginGateNavigation } from '../app/session';
+import { showGenericFailure } from '../components/showGenericFailure';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -16,7 +17,7 @@ import { hasAcessarButton, type Grupo, type ObjetoCarta, type Tema } from './api
 import { openServiceDetail, serviceNavigation, useBrowseNavigation } from './browse/browseNavigation';
 import { ServiceCard } from './browse/ServiceCard';
 import { useGrupoCategoria } from './browse/useGrupoCategoria';
-import { showGenericFailure, useServiceNavigation } from './openService';
+import { useServiceNavigation } from './openService';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MenuItem'>;
 

@@ -6,6 +6,7 @@ import { MaterialIcons } from '../platform/icons';
 import { isLoginRequired, loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { BUTTON_PRIMARY, StyledButton } from '../components/StyledButton';
 import { HtmlText } from '../components/HtmlText';
+import { showGenericFailure } from '../components/showGenericFailure';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -27,7 +28,7 @@ import {
   type ServiceDetailSection,
   type ServiceDetailView,
 } from './browse/serviceDetail';
-import { showGenericFailure, useServiceNavigation } from './openService';
+import { useServiceNavigation } from './openService';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ServiceItem'>;
 

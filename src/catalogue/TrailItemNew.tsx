@@ -8,12 +8,12 @@ import { StyledButton } from '../components/StyledButton';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
-import { Mapa } from '../events/TrailMapa';
 import type { AppStackParamList } from '../navigation/types';
 import type { ProgramaPortal } from './api/types';
 import { useBrowseNavigation, useGenericFailureExit } from './browse/browseNavigation';
 import { useTrailDetail } from './browse/queries';
 import { EventsListItem, ProgramsListItem, ServiceListItem, TrailHeader } from './browse/trailCards';
+import { TrailMap } from './browse/trailMap';
 import { trailBlocks, trailImage } from './browse/trailRules';
 import { CarouselSlide } from './home/CarouselSlide';
 import { useServiceNavigation } from './openService';
@@ -96,7 +96,7 @@ export default function TrailItemNew({ route }: Props) {
             {blocks.mapa ? (
               <Block title="Mapa">
                 <View style={{ height: 470 }}>
-                  <Mapa navigation={navigation} mapObject={blocks.mapa} />
+                  <TrailMap navigation={navigation} mapObject={blocks.mapa} />
                 </View>
               </Block>
             ) : null}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Loader } from '../components/Loader';
 import tw from '../components/tw';
-import type { TrailMapProps } from './maps/TrailMap';
+import type { TrailMapProps } from '../catalogue/browse/trailMap';
 
 export type MapaProps = TrailMapProps;
 

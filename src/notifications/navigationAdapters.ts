@@ -1,9 +1,13 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { showGenericFailure, type ServiceNavigation } from '../catalogue/openService/navigateToService';
+import { showGenericFailure } from '../components/showGenericFailure';
 
 /** What routing needs of a navigator: the container's, or a screen's. */
-export type NavigationAdapter = ServiceNavigation;
+export interface NavigationAdapter {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
 
 /** A route name that no tab stack registers: the message names a screen this version does not have. */
 export class UnknownRouteError extends Error {

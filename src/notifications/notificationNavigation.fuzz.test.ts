@@ -5,8 +5,9 @@ import { storeIdentifiedUser } from '../testing';
 import { MAIN_ROUTE_NAMES } from '../navigation/routeNames';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';
+import { executeNavigation } from '../shell/pushRouting';
 import { isStackRoute } from '../shell/routeTable';
-import { executeNavigation, type NotificationNavigationOptions } from './notificationNavigation';
+import type { NotificationNavigationOptions } from './notificationNavigation';
 
 // The checks use the platform's own WHATWG parser, not the app's.
 const { URL: WhatwgUrl } = jest.requireActual<typeof import('url')>('url');

@@ -15,7 +15,8 @@ import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
 import type { PushMessage } from '../platform/push';
 import { currentRoute, maria, startApp, stopApp } from '../testing';
-import { handleNotificationNavigation, READY_FIRST_CHECK_MS, READY_POLL_MS } from './notificationNavigation';
+import { handleNotificationNavigation } from '../shell/pushRouting';
+import { READY_FIRST_CHECK_MS, READY_POLL_MS } from './notificationNavigation';
 
 const RN = require('react-native') as typeof import('react-native');
 const env = getEnvironmentConfig();

@@ -1,7 +1,6 @@
 import { navigateFromOutside } from '../app/security/outsideRoads';
 import { isAllowedOutsideLink, isWhatsAppLink } from '../app/security/trustedHosts';
 import { handleLogoutStandalone } from '../app/session';
-import { createServiceNavigator } from '../catalogue/openService/navigateToService';
 import { links as phoneLinks } from '../platform/links';
 import { logError } from '../platform/log';
 import type { PushMessage } from '../platform/push';
@@ -12,7 +11,7 @@ import {
   type NavigationAdapter,
   type RefAdapterOptions,
 } from './navigationAdapters';
-import { navigateByNotificationType } from './navigateByNotificationType';
+import { navigateByNotificationType, type RecordLookups, type ServiceOpening, type ServiceRecord } from './navigateByNotificationType';
 import {
   messageData,
   parseLinkMensagemFirebaseDTO,
@@ -29,11 +28,11 @@ export const READY_POLL_MS = 100;
 const ERROR_PREFIX = 'Erro na navegação por notificação:';
 
 /**
- * The push twin of the open-a-service routine, over the container's adapter: no usage metric, no
- * "Authorization", every `servicoDWIX` in "WebContent".
+ * What push routing needs of the catalogue, which stands above it: the record lookups and the push twin
+ * of the open-a-service routine (over the container's adapter). The shell hands them in when it starts routing.
  */
-export function createNavigateToServiceStandalone(navigation: NavigationAdapter) {
-  return createServiceNavigator({ navigation, standalone: true });
+export interface PushCatalogue<Servico extends ServiceRecord = ServiceRecord> extends RecordLookups<Servico> {
+  createNavigateToServiceStandalone(navigation: NavigationAdapter): (request: ServiceOpening<Servico>) => Promise<void>;
 }
 
 /** Hands an address to the phone: only web pages and WhatsApp links leave the app. */
@@ -101,47 +100,58 @@ function waitUntilReady(options: NotificationNavigationOptions): Promise<boolean
   });
 }
 
-/** Routes a message on a ready container: links, then type and id, then screen. Errors reach the caller. */
-export async function executeNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
-  const data = messageData(message);
-  if (!data || !options.navigationRef) return;
-  const fields = routingFields(data);
-  const navigation = withoutGoingBack(createNavigationAdapterFromRef(options.navigationRef, { knowsRoute: options.knowsRoute }));
-
-  const links = parseLinkMensagemFirebaseDTO(fields.links);
-  if (links) {
-    await navigateByLinkMensagemFirebase(links, navigation);
-    return;
-  }
-  if (fields.notificationTypeId !== undefined && fields.serviceId !== undefined) {
-    await navigateByNotificationType({
-      notificationTypeId: fields.notificationTypeId,
-      serviceId: fields.serviceId,
-      navigation,
-      handleContextLogout: handleLogoutStandalone,
-      navigateToService: createNavigateToServiceStandalone(navigation),
-    });
-    return;
-  }
-  if (fields.screen === undefined) return;
-  openNamedScreen(navigation, fields.screen, parseRouteParams(fields.params));
+/** The routing of tapped messages over the catalogue it was handed. */
+export interface PushRouter {
+  /** Routes a message on a ready container: links, then type and id, then screen. Errors reach the caller. */
+  executeNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void>;
+  /**
+   * Routes one tapped message once the navigation container is ready: its links first, then its type
+   * and id, then a plain screen name. Resolves when routing has ended; never rejects. Processing is
+   * set to false at the end whatever happened.
+   */
+  handleNotificationNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void>;
 }
 
-/**
- * Routes one tapped message once the navigation container is ready: its links first, then its type
- * and id, then a plain screen name. Resolves when routing has ended; never rejects. Processing is
- * set to false at the end whatever happened.
- */
-export async function handleNotificationNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
-  try {
-    if (!messageData(message)) return;
-    if (!(await waitUntilReady(options))) return;
-    await executeNavigation(message, options);
-  } catch (error) {
-    logError(ERROR_PREFIX, error);
-  } finally {
-    options.setIsProcessing(false);
+export function createPushRouter<Servico extends ServiceRecord>(catalogue: PushCatalogue<Servico>): PushRouter {
+  async function executeNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
+    const data = messageData(message);
+    if (!data || !options.navigationRef) return;
+    const fields = routingFields(data);
+    const navigation = withoutGoingBack(createNavigationAdapterFromRef(options.navigationRef, { knowsRoute: options.knowsRoute }));
+
+    const links = parseLinkMensagemFirebaseDTO(fields.links);
+    if (links) {
+      await navigateByLinkMensagemFirebase(links, navigation);
+      return;
+    }
+    if (fields.notificationTypeId !== undefined && fields.serviceId !== undefined) {
+      await navigateByNotificationType({
+        notificationTypeId: fields.notificationTypeId,
+        serviceId: fields.serviceId,
+        navigation,
+        lookups: catalogue,
+        handleContextLogout: handleLogoutStandalone,
+        navigateToService: catalogue.createNavigateToServiceStandalone(navigation),
+      });
+      return;
+    }
+    if (fields.screen === undefined) return;
+    openNamedScreen(navigation, fields.screen, parseRouteParams(fields.params));
   }
+
+  async function handleNotificationNavigation(message: PushMessage, options: NotificationNavigationOptions): Promise<void> {
+    try {
+      if (!messageData(message)) return;
+      if (!(await waitUntilReady(options))) return;
+      await executeNavigation(message, options);
+    } catch (error) {
+      logError(ERROR_PREFIX, error);
+    } finally {
+      options.setIsProcessing(false);
+    }
+  }
+
+  return { executeNavigation, handleNotificationNavigation };
 }
 
 /**

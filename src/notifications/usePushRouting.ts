@@ -6,14 +6,15 @@ import { push, type PushMessage } from '../platform/push';
 import { setNavigationCallback } from './foregroundMessages';
 import { holdsHomeTabs } from './navigationAdapters';
 import { useNotification } from './NotificationContext';
-import { createDuplicateTest, handleNotificationNavigation, type NotificationNavigationOptions } from './notificationNavigation';
+import { createDuplicateTest, type NotificationNavigationOptions, type PushRouter } from './notificationNavigation';
 
 /**
  * The push handling of the navigation container: routes a message tapped while the app was in the
  * background and the one that started it (each once, by id, under the loading overlay), and the
- * foreground alert's "Ver". `knowsRoute` tells the routes the tab stacks register.
+ * foreground alert's "Ver". `knowsRoute` tells the routes the tab stacks register; `router` routes each
+ * message (the shell's, over the catalogue).
  */
-export function usePushRouting(knowsRoute: (name: string) => boolean): void {
+export function usePushRouting(knowsRoute: (name: string) => boolean, router: PushRouter): void {
   const { setIsProcessingNotification } = useNotification();
   // One set of handled ids for the life of the container.
   const [isDuplicate] = useState(createDuplicateTest);
@@ -32,11 +33,11 @@ export function usePushRouting(knowsRoute: (name: string) => boolean): void {
     const route = (message: PushMessage | null | undefined) => {
       if (!message || isDuplicate(message)) return;
       options.setIsProcessing(true);
-      void handleNotificationNavigation(message, options);
+      void router.handleNotificationNavigation(message, options);
     };
 
     // "Ver" routes at once: no duplicate test and no overlay. The stored handler outlives the container.
-    setNavigationCallback((message) => void handleNotificationNavigation(message, options));
+    setNavigationCallback((message) => void router.handleNotificationNavigation(message, options));
     const stopOpened = push.onNotificationOpenedApp(route);
     push
       .getInitialNotification()
@@ -46,5 +47,5 @@ export function usePushRouting(knowsRoute: (name: string) => boolean): void {
       mounted = false;
       stopOpened();
     };
-  }, [isDuplicate, knowsRoute, setIsProcessingNotification]);
+  }, [isDuplicate, knowsRoute, router, setIsProcessingNotification]);
 }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TrailMapProvider } from '../catalogue/browse/trailMap';
+import { Mapa as TrailMap } from '../events/TrailMapa';
 import { startForegroundPushListener } from '../notifications/foregroundMessages';
 import { NotificationProvider } from '../notifications/NotificationContext';
 import { AlertHost } from '../platform/alert';
@@ -37,9 +39,11 @@ export default function App() {
         <QueryClientProvider client={appServerCache}>
           <NotificationProvider>
             <UserProvider>
-              <AppWrapper>
-                <AppContent />
-              </AppWrapper>
+              <TrailMapProvider value={TrailMap}>
+                <AppWrapper>
+                  <AppContent />
+                </AppWrapper>
+              </TrailMapProvider>
             </UserProvider>
           </NotificationProvider>
         </QueryClientProvider>

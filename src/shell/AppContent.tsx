@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import RatingModal from '../app/rating/RatingModal';
+import RatingModal from './RatingModal';
 import { ToastHost } from '../platform/toast';
 import Routes from './Routes';
 import { useVersionCheck } from '../app/version/versionCheck';

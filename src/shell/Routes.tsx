@@ -9,6 +9,7 @@ import { logError } from '../platform/log';
 import { usePushRouting } from '../notifications/usePushRouting';
 import { focusOpenedScreen } from '../platform/screenFocus';
 import AppRoutes from './AppRoutes';
+import { pushRouter } from './pushRouting';
 import { isStackRoute } from './routeTable';
 import { navigationTheme } from './theme';
 
@@ -26,7 +27,7 @@ const DOCUMENT_TITLE = { formatter: titleOf };
  */
 export default function Routes() {
   const lastRouteName = useRef<string | undefined>(undefined);
-  usePushRouting(isStackRoute);
+  usePushRouting(isStackRoute, pushRouter);
 
   useEffect(() => () => setNavigationReady(false), []);
 

@@ -1,9 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { SESSION_KEYS } from '../app/session/keys';
-import { rememberAccount } from '../app/session/savedAccounts';
-import { tokenStore } from '../app/session/tokenStore';
-import type { CurrentUser } from '../app/session/types';
+import { sessionStore, type CurrentUser } from '../app/session';
 import { container, Registry } from '../catalogue/registry';
 import { defaultAvatarBase64 } from '../components/defaultAvatar';
 import { verifyIdToken } from '../platform/idToken';
@@ -82,33 +77,6 @@ async function verifiedTokens(redirect: CaughtRedirect): Promise<{ tokens: Token
   }
 }
 
-async function storeFlags(claims: IdTokenClaims): Promise<void> {
-  const flags = sessionFlags(claims);
-  await AsyncStorage.multiSet([
-    [SESSION_KEYS.funcionario, flags.funcionario],
-    [SESSION_KEYS.validado, flags.validado],
-    [SESSION_KEYS.validadoComNota, flags.validadoComNota],
-  ]);
-}
-
-async function storeSession(tokens: TokenReply, user: CurrentUser): Promise<void> {
-  await tokenStore.setTokens(tokens.accessToken, tokens.refreshToken);
-  await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
-  await AsyncStorage.setItem(SESSION_KEYS.logged, 'true');
-  await rememberAccount(user);
-}
-
-/** A completion that fails after storing has begun leaves no token and no user record behind. */
-async function undoSession(): Promise<void> {
-  for (const remove of [tokenStore.removeAccessToken, tokenStore.removeRefreshToken, () => AsyncStorage.removeItem(SESSION_KEYS.current)]) {
-    try {
-      await remove();
-    } catch (error) {
-      logError('Erro ao desfazer a sessão:', error);
-    }
-  }
-}
-
 /**
  * Completes the sign-in of a caught redirect: state, code exchange, id-token checks, person registration, photo,
  * then the stored session. Nothing is stored until every check has passed.
@@ -127,20 +95,14 @@ export async function completeSignIn(redirect: CaughtRedirect): Promise<Completi
     return { kind: 'registration-failed' };
   }
 
-  // Independent once the person is registered: the photo lookup and the flags run together.
-  const flagsStored = storeFlags(claims).then(
-    () => null,
-    (error: unknown) => error ?? new Error('flags'),
-  );
   const picture = await handlePhotoFromUser(document);
   const user = userRecord(claims, document, picture);
   try {
-    const flagsFailure = await flagsStored;
-    if (flagsFailure) throw flagsFailure;
-    await storeSession(tokens, user);
+    await sessionStore.storeNewSession({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken, user, flags: sessionFlags(claims) });
   } catch (error) {
+    // A completion that fails after storing has begun leaves no token and no user record behind.
     logError('Erro ao guardar a sessão:', error);
-    await undoSession();
+    await sessionStore.forgetSession();
     return { kind: 'record-failed' };
   }
   return { kind: 'signed-in', user };

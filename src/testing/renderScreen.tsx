@@ -1,5 +1,5 @@
 // The one screen-test harness: a screen rendered in a stack inside the application's real providers
-// (server-state cache, notification context, session context), its requests answered by the msw
+// (server-state cache, notification context, session context, the trail screen's map), its requests answered by the msw
 // fixtures. A seeded session comes from `storeIdentifiedUser` (./session); the whole app from `startApp` (./app).
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,6 +10,8 @@ import { Text } from 'react-native';
 
 import { createAppServerCache } from '../app/queryClient';
 import { UserProvider, useUser } from '../app/session';
+import { TrailMapProvider } from '../catalogue/browse/trailMap';
+import { Mapa as TrailMap } from '../events/TrailMapa';
 import { NotificationProvider } from '../notifications/NotificationContext';
 
 const Stack = createNativeStackNavigator();
@@ -22,7 +24,9 @@ export function TestProviders({ children, client }: { children: ReactNode; clien
   return (
     <QueryClientProvider client={cache}>
       <NotificationProvider>
-        <UserProvider>{children}</UserProvider>
+        <UserProvider>
+          <TrailMapProvider value={TrailMap}>{children}</TrailMapProvider>
+        </UserProvider>
       </NotificationProvider>
     </QueryClientProvider>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getEnvironmentConfig } from '../config/environment';
 import { RatingEvent } from './RatingEvent';
-import RatingModal from './RatingModal';
+import RatingModal from '../../shell/RatingModal';
 import {
   incrementAppOpenCount,
   isStoreSuggestionDisabled,

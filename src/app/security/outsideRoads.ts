@@ -5,8 +5,8 @@ import { mayReceiveToken, parseUrl } from './trustedHosts';
 /**
  * The one guard for every road that opens a screen from outside data: catalogue records, push
  * messages, page actions (the bridge) and highlight records name a route and hand it parameters, and
- * none of them may choose what only the app decides. See "Opening a screen from outside data" in the
- * README.
+ * none of them may choose what only the app decides. See "Opening a screen from outside data" in
+ * src/navigation/README.md.
  */
 
 /** Routes no outside data may open: the sign-in and its completion start only from the app's own steps. */

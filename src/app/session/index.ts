@@ -10,7 +10,7 @@ export {
   type LeaveEnding,
   type LeaveNavigation,
 } from './endSession';
-export { sessionStore } from './sessionStore';
+export { sessionStore, type NewSession } from './sessionStore';
 export {
   isLoginRequired,
   isSealed,

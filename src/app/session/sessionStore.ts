@@ -1,7 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logError } from '../../platform/log';
 import { storeJsonValue } from '../storage/useStoredValueSetter';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
+import { rememberAccount } from './savedAccounts';
+import { tokenStore } from './tokenStore';
+import type { CurrentUser } from './types';
+
+/** What a completed sign-in leaves on the phone. */
+export interface NewSession {
+  accessToken: string;
+  refreshToken?: string | null;
+  user: CurrentUser;
+  /** The account's three flags, each the text "true" or "false". */
+  flags: { funcionario: string; validado: string; validadoComNota: string };
+}
 
 /**
  * The one writer of each session key of the key-value store (the two tokens are the token store's).
@@ -16,4 +29,31 @@ export const sessionStore = {
   hasLaunched: async (): Promise<boolean> => (await AsyncStorage.getItem(HAS_LAUNCHED_KEY)) !== null,
   /** Stores "true" under "HAS_LAUNCHED"; fails as the store fails. */
   markLaunched: (): Promise<void> => AsyncStorage.setItem(HAS_LAUNCHED_KEY, 'true'),
+
+  /**
+   * Stores a signed-in session: the flags, the tokens, the user record, "@MeuMarova:logged" "true" and the
+   * account at the end of the saved list. Fails at the first write that fails; `forgetSession` then undoes it.
+   */
+  storeNewSession: async ({ accessToken, refreshToken, user, flags }: NewSession): Promise<void> => {
+    await AsyncStorage.multiSet([
+      [SESSION_KEYS.funcionario, flags.funcionario],
+      [SESSION_KEYS.validado, flags.validado],
+      [SESSION_KEYS.validadoComNota, flags.validadoComNota],
+    ]);
+    await tokenStore.setTokens(accessToken, refreshToken);
+    await AsyncStorage.setItem(SESSION_KEYS.current, JSON.stringify(user));
+    await AsyncStorage.setItem(SESSION_KEYS.logged, 'true');
+    await rememberAccount(user);
+  },
+
+  /** Leaves no token and no user record behind: each removal is tried even when one fails (logged). Never fails. */
+  forgetSession: async (): Promise<void> => {
+    for (const remove of [tokenStore.removeAccessToken, tokenStore.removeRefreshToken, sessionStore.removeCurrentUser]) {
+      try {
+        await remove();
+      } catch (error) {
+        logError('Erro ao desfazer a sessão:', error);
+      }
+    }
+  },
 };

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { showGenericFailure } from '../../components/showGenericFailure';
 import type { AppStackParamList } from '../../navigation/types';
 import { logError } from '../../platform/log';
-import { showGenericFailure, type ServiceNavigation } from '../openService';
+import type { ServiceNavigation } from '../openService';
 
 export type BrowseNavigation = NativeStackNavigationProp<AppStackParamList>;
 

@@ -65,6 +65,7 @@ export function useHomeActions() {
         notificationTypeId: superDestaque.codigoTipoDestaque,
         serviceId: superDestaque.codigoSuperDestaque,
         navigation: adapter,
+        lookups: { getCartaObjectFromId, getPortalProgramaObjectFromId },
         handleContextLogout,
         navigateToService,
       });

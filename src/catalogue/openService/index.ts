@@ -1,9 +1,9 @@
 export {
   buildUrlWithToken,
+  createNavigateToServiceStandalone,
   createServiceNavigator,
   handleSeloDeAcesso,
   parseValorParamServico,
-  showGenericFailure,
   validateUrl,
   WEB_PSEUDO_SCREENS,
   type SeloCheck,

@@ -3,6 +3,7 @@ import type { Codigo, TipoAcesso } from '../../app/metrics';
 import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
 import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
+import { showGenericFailure } from '../../components/showGenericFailure';
 import { showAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { logError } from '../../platform/log';
@@ -65,16 +66,6 @@ class RecordError extends Error {}
 
 function goBack(navigation: ServiceNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
-}
-
-/** "Atenção" with the generic text, then back when there is somewhere to go. Never throws. */
-export function showGenericFailure(navigation?: ServiceNavigation): void {
-  try {
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-    if (navigation) goBack(navigation);
-  } catch (error) {
-    logError('Navigation error:', error);
-  }
 }
 
 /** True for a present, non-empty address; otherwise shows the generic failure. */
@@ -304,4 +295,12 @@ export function createServiceNavigator(
       showGenericFailure(navigation);
     }
   };
+}
+
+/**
+ * The push twin of the open-a-service routine, over the container's adapter: no usage metric, no
+ * "Authorization", every `servicoDWIX` in "WebContent". Push routing receives it from the shell.
+ */
+export function createNavigateToServiceStandalone(navigation: ServiceNavigation): (request?: ServiceRequest) => Promise<void> {
+  return createServiceNavigator({ navigation, standalone: true });
 }

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showGenericFailure } from '../../components/showGenericFailure';
 import { logError } from '../../platform/log';
 import type { SearchHit, SearchOutcome } from './api/trovelaWeb';
 import { serviceNavigation, useBrowseNavigation } from '../browse/browseNavigation';
-import { showGenericFailure } from '../openService';
 import { useLatest } from './useLatest';
 
 /**

@@ -1,7 +1,8 @@
 import { logAccess } from '../../app/metrics';
 import { isLoginRequired, loginAlert, type LoginGateNavigation } from '../../app/session';
 import { getCartaObjectFromId, getPortalProgramaObjectFromId } from '../../catalogue/api/cartaServicos';
-import { showGenericFailure, type ServiceRequest } from '../../catalogue/openService';
+import type { ServiceRequest } from '../../catalogue/openService';
+import { showGenericFailure } from '../../components/showGenericFailure';
 import type { NavigationAdapter } from '../../notifications/navigationAdapters';
 import { analytics } from '../../platform/analytics';
 import { logError } from '../../platform/log';

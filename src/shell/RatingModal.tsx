@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../platform/icons';
-import { colors } from '../../components/theme';
-import { showAlert } from '../../platform/alert';
-import { FONTS } from '../../platform/fonts';
-import { spaceActivates } from '../../platform/keyboard';
-import { links } from '../../platform/links';
-import { getEnvironmentConfig } from '../config/environment';
-import { MESSAGES } from '../config/messages';
-import { RatingEvent } from './RatingEvent';
+import { MaterialIcons } from '../platform/icons';
+import { colors } from '../components/theme';
+import { showAlert } from '../platform/alert';
+import { FONTS } from '../platform/fonts';
+import { spaceActivates } from '../platform/keyboard';
+import { links } from '../platform/links';
+import { getEnvironmentConfig } from '../app/config/environment';
+import { MESSAGES } from '../app/config/messages';
+import { RatingEvent } from '../app/rating/RatingEvent';
 import {
   isStoreSuggestionDisabled,
   saveLastShownAndReset,
   setStoreSuggestionDisabled,
   shouldShowRatingModal,
-} from './ratingStorage';
+} from '../app/rating/ratingStorage';
 
 const STAR_COLOR = '#FACC15';
 const STARS = [1, 2, 3, 4, 5] as const;
