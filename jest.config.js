@@ -9,12 +9,15 @@ const esmPackages = [
 ];
 
 const preset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
+
+// ESM-only dependencies ship .mjs files: run them through the preset's own JS transform.
+const withModules = (transform) => ({ ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] });
 
 /** @type {import('jest').Config} */
-module.exports = {
+const phone = {
   preset: 'jest-expo',
-  // ESM-only dependencies ship .mjs files: run them through the preset's own JS transform.
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  transform: withModules(preset.transform),
   setupFiles: ['<rootDir>/jest/setupEnvironment.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.e2e-build/'],
@@ -45,7 +48,24 @@ module.exports = {
     '^react-native-view-shot$': '<rootDir>/jest/mocks/viewShot.ts',
   },
   clearMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
   // A cold transform cache on a busy machine makes the first screen tests of a run slow; the ceiling
   // only catches hangs, it measures nothing.
   testTimeout: 30000,
+  projects: [
+    // The whole suite runs as iOS (jest-expo's default platform).
+    { ...phone, displayName: 'iOS' },
+    // Android's own preset (Platform.OS "android", React Native's Android modules, `.android` files) for the
+    // platform adapters and the app's start; the rest of the suite does not branch on the platform.
+    {
+      ...phone,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      transform: withModules(androidPreset.transform),
+      testMatch: ['<rootDir>/src/platform/**/*.test.{ts,tsx}', '<rootDir>/src/shell/Tutorial.test.tsx'],
+    },
+  ],
 };

@@ -141,12 +141,12 @@ test('a estrada do desafio: início, desafio coletivo, quiz, compartilhamento, c
     await expectAccessible(page, 'mapa do check-in');
     await page.context().setGeolocation(INSIDE);
     await shown(page, 'Você chegou!').waitFor();
-    await page.locator('path.leaflet-interactive[stroke="#1474FF"]').first().waitFor();
+    await page.locator('path.leaflet-interactive[stroke="#096DFF"]').first().waitFor();
     const visited = page.waitForResponse((response) => response.url().includes('/api/check-in/location/challenge/1/requirement/11'));
     await checkIn.click();
     assert.equal((await visited).ok(), true);
     await page.getByRole('button', { name: 'Voltar para o Desafio' }).waitFor();
-    await page.locator('path.leaflet-interactive[stroke="#0E9051"]').first().waitFor();
+    await page.locator('path.leaflet-interactive[stroke="#0D884D"]').first().waitFor();
     await screenshot(page, 'gamificacao-check-in');
     await page.getByRole('button', { name: 'Voltar para o Desafio' }).click();
     await backToHome(page);

@@ -51,11 +51,11 @@ function storedSession() {
  * Opens a fresh browser context (empty storage) on a phone-sized page. The app is seeded as already launched
  * once, so the first-launch tutorial stays away, unless `firstLaunch` is set; `seed` adds stored keys before
  * the app's first script runs; `geolocation` ({latitude, longitude}) is the phone's position, with the
- * location allowed. Uncaught page errors are collected in `page.errors`.
+ * location allowed; `viewport` is the window the app starts in. Uncaught page errors are collected in `page.errors`.
  */
-async function openPage(browser, { seed = {}, firstLaunch = false, geolocation } = {}) {
+async function openPage(browser, { seed = {}, firstLaunch = false, geolocation, viewport = { width: 412, height: 915 } } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     locale: 'pt-BR',
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });

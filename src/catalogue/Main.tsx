@@ -15,6 +15,7 @@ import { MenuMaisAcessados } from './home/MenuMaisAcessados';
 import { MenuTrilhas } from './home/MenuTrilhas';
 import { SuperDestaqueBanner } from './home/SuperDestaqueBanner';
 import { useHomeStartup } from './home/useHomeStartup';
+import { FLOATING_BUTTON_REACH } from './publicServices/FloatingServiceButton';
 import { Novo156Button } from './publicServices/Novo156Button';
 import { ReportButton } from './publicServices/ReportButton';
 
@@ -52,7 +53,7 @@ export default function Main() {
   return (
     <View style={tw`flex-1 bg-white`}>
       <Toolbar backAction={false} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`pb-6`}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_REACH }}>
         {bannerActive ? (
           <SuperDestaqueBanner
             imagemUrl={banner.imagemHorizontal}

@@ -34,9 +34,8 @@ const LABEL = 'font-dm-bold text-lg text-center';
 // Dark enough for its label to read on white (4.8:1).
 const ROSE = '#D0394F';
 
-// The buttons' primary: a deeper blue than the theme's #1474FF, whose white label would read at only 4.2:1 (this
-// one reads at 6.7:1, in either direction).
-export const BUTTON_PRIMARY = colors.menu_11;
+// The buttons' primary: the theme's primary role, whose white label (and its own label on white) reads at 4.5:1.
+export const BUTTON_PRIMARY = colors.primary;
 
 const LOOKS: Record<StyledButtonLook, { button: string; label: string; spinner: string }> = {
   blue: { button: `bg-[${BUTTON_PRIMARY}]`, label: 'text-white', spinner: '#fff' },

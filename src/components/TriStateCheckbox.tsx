@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { MaterialIcons } from '../platform/icons';
 import tw from './tw';
 import { spaceActivates } from '../platform/keyboard';
+import { colors } from './theme';
 
 export type TriState = 'checked' | 'indeterminate' | 'unchecked';
 
@@ -15,7 +16,7 @@ export interface TriStateCheckboxProps {
   testID?: string;
 }
 
-const ACCENT = '#1474ff';
+const ACCENT = colors.primary;
 
 /** A three-state check box: ticked, partly ticked (announced as "mixed") or empty. */
 export function TriStateCheckbox({ status, onPress, color = ACCENT, accessibilityLabel, testID }: TriStateCheckboxProps) {

@@ -148,7 +148,7 @@ describe('GmCollectiveChallenge', () => {
     expect(await screen.findByText('Com a sua ajuda esse desafio foi concluído!')).toBeTruthy();
     expect(screen.getByText('Você contribuiu com 3 check-ins')).toBeTruthy();
     expect(screen.getByText('Selo Praia Limpa')).toBeTruthy();
-    expect(screen.getByText('130 de 100 check-ins realizados')).toHaveStyle({ color: '#0E9051' });
+    expect(screen.getByText('130 de 100 check-ins realizados')).toHaveStyle({ color: '#0D884D' });
     expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
     expect(screen.queryByRole('button', { name: 'Ver perfil' })).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { contrastRatio } from '../testing/contrast';
 import { gmColors, levelColors } from './theme';
 
 describe('gamification theme', () => {
@@ -21,6 +22,24 @@ describe('gamification theme', () => {
       ...Array(5).fill(gmColors.neutral_600),
       ...Array(5).fill('#FFFFFF'),
     ]);
+  });
+
+  it.each(gmColors.levels.map((colours, index) => [index + 1, colours.text, colours.dark]))(
+    'the number of level %i (%s on %s) reads at 4.5:1 or more',
+    (_level, text, fill) => {
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each([
+    ['primary_600', 'neutral_100'],
+    ['green_600', 'neutral_100'],
+    ['green_700', 'green_200'],
+    ['red_600', 'neutral_100'],
+    ['neutral_400', 'neutral_100'],
+    ['neutral_500', 'neutral_300'],
+  ] as const)('%s text on %s reads at 4.5:1 or more', (text, background) => {
+    expect(contrastRatio(gmColors[text], gmColors[background])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a phone held in landscape at start-up still gets the shorter side as the width, read once', () => {

@@ -1,4 +1,4 @@
-import { metrics as sharedMetrics } from '../components/theme';
+import { roleColors, metrics as sharedMetrics } from '../components/theme';
 
 /**
  * The gamification screens' measures. The shared kit reads the window once at start-up, shorter side
@@ -27,12 +27,14 @@ const WHITE_TEXT = '#FFFFFF';
 export const gmColors = {
   primary_200: '#C4DCFF',
   primary_400: '#89BAFF',
-  primary_600: '#1474FF',
+  primary_600: roleColors.primary,
   primary_900: '#0F57BF',
   green_200: '#E1F5EB',
-  green_600: '#0E9051',
+  /** The green as text on its own light box (green_200). */
+  green_700: roleColors.successOnTint,
+  green_600: roleColors.success,
   red_200: '#F6D0CD',
-  red_600: '#DB4437',
+  red_600: roleColors.wrong,
   neutral_100: '#FFFFFF',
   neutral_200: '#F2F5F7',
   neutral_300: '#D4D4D4',
@@ -45,10 +47,10 @@ export const gmColors = {
     { light: '#66D3F4', dark: '#44C9F3', text: DARK_TEXT },
     { light: '#F3B030', dark: '#F1A410', text: DARK_TEXT },
     { light: '#F38130', dark: '#F16F10', text: DARK_TEXT },
-    { light: '#3EA42D', dark: '#389429', text: DARK_TEXT },
-    { light: '#6988F9', dark: '#5475EA', text: WHITE_TEXT },
+    { light: '#3EA42D', dark: '#3A9A2B', text: DARK_TEXT },
+    { light: '#6988F9', dark: '#4A6DE9', text: WHITE_TEXT },
     { light: '#723ACE', dark: '#5C19C8', text: WHITE_TEXT },
-    { light: '#E86464', dark: '#E44A4A', text: WHITE_TEXT },
+    { light: '#E86464', dark: '#E03131', text: WHITE_TEXT },
     { light: '#7A311A', dark: '#6A2611', text: WHITE_TEXT },
     { light: '#404040', dark: '#2D2D2D', text: WHITE_TEXT },
   ] as readonly LevelColors[],

@@ -49,7 +49,7 @@ describe('MinhasSolicitacoesNovas', () => {
     expect(screen.getByText('Local: Rua Padre Valdevino, 1200 - Joaquim Tavora')).toBeTruthy();
     expect(bandOf(cards[2])).toBe(BAND_COLORS.gray);
     expect(screen.getByText('Solicitação em pendência')).toBeTruthy();
-    expect(bandOf(cards[4])).toBe('#FF7B1E');
+    expect(bandOf(cards[4])).toBe('#C75200');
     expect(screen.getByText('Solicitação VISTORIA')).toBeTruthy();
     // The finished request has no opening date: no "Data de abertura:" line on its card.
     expect(screen.getAllByText('Data de abertura:', { exact: false })).toHaveLength(4);

@@ -105,8 +105,8 @@ export default function ServiceRequest({ route, navigation }: AppScreenProps<'Se
           place.mapReady ? (
             <WebMapView center={place.mapCenter} zoom={MAP_ZOOM} markers={markers} tiles={tiles} onMessage={place.handleMapMessage} />
           ) : (
-            <View style={styles.veil} accessibilityRole="progressbar" accessibilityLabel="Carregando mapa">
-              <ActivityIndicator size="large" color={colors.darkGray} />
+            <View style={styles.veil}>
+              <ActivityIndicator size="large" color={colors.darkGray} accessibilityLabel="Carregando mapa" />
             </View>
           )
         ) : null}

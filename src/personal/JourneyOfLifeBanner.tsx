@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useUser } from '../app/session';
+import { roleColors } from '../components/theme';
 import tw from '../components/tw';
 
 /** The journey-of-life banner: hides the tab bar, then opens the journey's splash. */
@@ -22,7 +23,7 @@ export function JourneyOfLifeBanner() {
       style={[tw`self-center my-3`, { width: Math.min(width * 0.9, 520) }]}
     >
       <LinearGradient
-        colors={['#6672fa', '#1474FF']}
+        colors={[roleColors.violet, roleColors.primary]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={tw`rounded-xl px-5 py-4`}

@@ -44,7 +44,7 @@ describe('MeusAgendamentos', () => {
     expect(screen.getAllByText(/^Horário: /)).toHaveLength(3);
 
     const pills = screen.getAllByTestId('agendamento-pill');
-    expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).backgroundColor)).toEqual(Array(4).fill('#1474FF'));
+    expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).backgroundColor)).toEqual(Array(4).fill('#096DFF'));
     expect(screen.getByText('Cancelado')).toBeTruthy();
     expect(screen.getByText('Em Processamento')).toBeTruthy();
   });

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
 import tw from '../components/tw';
+import { roleColors } from '../components/theme';
 
 /** The personal area's state colours: a good state, debts or an overdue slip, the citizen's own declaration. */
 export const STATE_COLOURS = {
-  good: 'rgba(17, 177, 99, 1)',
-  debt: 'rgba(255, 0, 0, 1)',
-  declared: 'rgba(20, 116, 255, 1)',
+  good: roleColors.success,
+  debt: roleColors.danger,
+  declared: roleColors.primary,
 } as const;
 
 export type BadgeState = keyof typeof STATE_COLOURS;

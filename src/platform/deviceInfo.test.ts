@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { asAndroid } from '../../jest/platform';
+import { asAndroid, asIOS } from '../../jest/platform';
 import { getHeaders } from '../webview/webPageHeaders';
 import { deviceInfo } from './deviceInfo';
 
@@ -18,6 +18,7 @@ describe('device information on each phone', () => {
   });
 
   it('on iOS: no Android id nor API level, and the system version as "version"', async () => {
+    asIOS();
     const androidId = jest.spyOn(Application, 'getAndroidId');
     jest.replaceProperty(Device, 'osVersion', '18.2');
     expect(deviceInfo.platform()).toBe('ios');

@@ -328,8 +328,9 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
         ))}
       </MapContainer>
       {loadingEnabled && !loaded ? (
-        <View style={styles.loading} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Carregando mapa">
-          <ActivityIndicator size="large" color="#545454" />
+        <View style={styles.loading} pointerEvents="none">
+          {/* The spinner is the progress bar itself, so it carries the name. */}
+          <ActivityIndicator size="large" color="#545454" accessibilityLabel="Carregando mapa" />
         </View>
       ) : null}
       {shownCamera ? (

@@ -101,8 +101,9 @@ export function WebMapView({
         onShouldStartLoadWithRequest={(request) => isMapPageAddress(request.url)}
       />
       {ready ? null : (
-        <View style={styles.loading} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Carregando mapa">
-          <ActivityIndicator size="large" color="#545454" />
+        <View style={styles.loading} pointerEvents="none">
+          {/* The spinner is the progress bar itself, so it carries the name. */}
+          <ActivityIndicator size="large" color="#545454" accessibilityLabel="Carregando mapa" />
         </View>
       )}
     </View>

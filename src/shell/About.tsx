@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   button: { borderWidth: 2, borderColor: PRIMARY, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 16 },
   buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: PRIMARY, textAlign: 'center' },
   credits: { marginTop: 'auto', paddingTop: 28, gap: 12, alignSelf: 'stretch' },
-  credit: { alignItems: 'center' },
+  // Stretched, so a long address wraps inside the screen instead of running past its edges.
+  credit: { alignItems: 'stretch' },
   creditDescription: { fontFamily: FONTS.regular, fontSize: 13, color: '#2a2a2a', textAlign: 'center' },
   // A darker blue than the primary, so the small address reads at 6.7:1 on white.
   creditAddress: { fontFamily: FONTS.regular, fontSize: 12, color: colors.menu_11, textAlign: 'center', textDecorationLine: 'underline' },

@@ -16,6 +16,9 @@ import { listKeys } from '../platform/keyboard';
 export const TAB_BAR_BACKGROUND = colors.primaryDark;
 const TAB_BAR_MAX_HEIGHT = 64;
 const SEARCH_BUTTON_SIZE = 80;
+// The search button rises this far above the bar; the bar keeps that much room above itself, so the screen above
+// ends where the button begins and the button never covers its content (a corner of a button, a map's credits).
+const SEARCH_BUTTON_RISE = 31;
 const SEARCH_TAB_INDEX = 2;
 const NOT_FOUND_PICTURE = 'Não encontrada';
 
@@ -98,85 +101,88 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
   const maxHeight = TAB_BAR_MAX_HEIGHT * Math.max(1, fontScale) + insets.bottom;
 
   return (
-    <View
-      testID="tab-bar"
-      role="tablist"
-      {...listKeys('tab', (index) => pressHandlers[index]?.())}
-      style={[styles.bar, { paddingBottom: insets.bottom, maxHeight }]}
-    >
-      {state.routes.map((route, index) => {
-        const label = tabLabel(descriptors[route.key].options, route.name);
-        const current = state.index === index && !(index === SEARCH_TAB_INDEX && searchDetailOpen);
-        const onPress = pressHandlers[index];
+    <View style={styles.room}>
+      <View
+        testID="tab-bar"
+        role="tablist"
+        {...listKeys('tab', (index) => pressHandlers[index]?.())}
+        style={[styles.bar, { paddingBottom: insets.bottom, maxHeight }]}
+      >
+        {state.routes.map((route, index) => {
+          const label = tabLabel(descriptors[route.key].options, route.name);
+          const current = state.index === index && !(index === SEARCH_TAB_INDEX && searchDetailOpen);
+          const onPress = pressHandlers[index];
 
-        if (label === 'Search') {
-          return (
-            <View key={route.key} style={styles.cell}>
-              <Pressable
-                role="tab"
-                aria-label={current ? 'Fechar pesquisa' : 'Pesquisar'}
-                aria-selected={current}
-                onPress={onPress}
-                style={[styles.searchButton, !current && styles.searchShadow]}
-              >
-                <LinearGradient
-                  colors={['#1545BD', '#0285F0']}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={styles.searchGradient}
+          if (label === 'Search') {
+            return (
+              <View key={route.key} style={styles.cell}>
+                <Pressable
+                  role="tab"
+                  testID="floating-search-button"
+                  aria-label={current ? 'Fechar pesquisa' : 'Pesquisar'}
+                  aria-selected={current}
+                  onPress={onPress}
+                  style={[styles.searchButton, !current && styles.searchShadow]}
                 >
-                  <MaterialIcons name={current ? 'close' : 'search'} size={36} color="#FFFFFF" aria-hidden />
-                </LinearGradient>
-              </Pressable>
-            </View>
+                  <LinearGradient
+                    colors={['#1545BD', '#0285F0']}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 1 }}
+                    style={styles.searchGradient}
+                  >
+                    <MaterialIcons name={current ? 'close' : 'search'} size={36} color="#FFFFFF" aria-hidden />
+                  </LinearGradient>
+                </Pressable>
+              </View>
+            );
+          }
+
+          let drawing: { icon: ReactNode; text: string } | null = null;
+          switch (label) {
+            case 'Início':
+              drawing = { icon: <TabIcon name="home" on={current} />, text: 'Início' };
+              break;
+            case 'Eventos':
+              drawing = { icon: <TabIcon name="event" on={current} />, text: 'Eventos' };
+              break;
+            case 'Mapas':
+              drawing = { icon: <TabIcon name="map" on={current} />, text: 'Mapa' };
+              break;
+            case 'Entrar':
+              drawing = { icon: <TabIcon name="login" on={false} />, text: 'Entrar' };
+              break;
+            case 'Perfil':
+              drawing = {
+                icon: (
+                  <Image
+                    source={{ uri: picture || getEnvironmentConfig().avatarPadraoUrl }}
+                    accessibilityLabel="Foto de UpdateProfile"
+                    style={styles.avatar}
+                  />
+                ),
+                text: 'Perfil',
+              };
+              break;
+            default:
+              drawing = null;
+          }
+
+          if (!drawing) return <View key={route.key} style={styles.cell} />;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-label={drawing.text}
+              aria-selected={current}
+              onPress={onPress}
+              style={styles.cell}
+            >
+              {drawing.icon}
+              <Text style={[styles.text, { color: current ? ON : OFF }]}>{drawing.text}</Text>
+            </Pressable>
           );
-        }
-
-        let drawing: { icon: ReactNode; text: string } | null = null;
-        switch (label) {
-          case 'Início':
-            drawing = { icon: <TabIcon name="home" on={current} />, text: 'Início' };
-            break;
-          case 'Eventos':
-            drawing = { icon: <TabIcon name="event" on={current} />, text: 'Eventos' };
-            break;
-          case 'Mapas':
-            drawing = { icon: <TabIcon name="map" on={current} />, text: 'Mapa' };
-            break;
-          case 'Entrar':
-            drawing = { icon: <TabIcon name="login" on={false} />, text: 'Entrar' };
-            break;
-          case 'Perfil':
-            drawing = {
-              icon: (
-                <Image
-                  source={{ uri: picture || getEnvironmentConfig().avatarPadraoUrl }}
-                  accessibilityLabel="Foto de UpdateProfile"
-                  style={styles.avatar}
-                />
-              ),
-              text: 'Perfil',
-            };
-            break;
-          default:
-            drawing = null;
-        }
-
-        if (!drawing) return <View key={route.key} style={styles.cell} />;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-label={drawing.text}
-            aria-selected={current}
-            onPress={onPress}
-            style={styles.cell}
-          >
-            {drawing.icon}
-            <Text style={[styles.text, { color: current ? ON : OFF }]}>{drawing.text}</Text>
-          </Pressable>
-        );
-      })}
+        })}
+      </View>
     </View>
   );
 }
@@ -184,6 +190,7 @@ export function TabBar({ state, descriptors, navigation, user }: TabBarProps) {
 export default TabBar;
 
 const styles = StyleSheet.create({
+  room: { paddingTop: SEARCH_BUTTON_RISE, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     backgroundColor: TAB_BAR_BACKGROUND,

@@ -95,6 +95,9 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
       <Toolbar />
       {/* A touch outside the field and the buttons puts the keyboard away. */}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text accessibilityRole="header" style={styles.heading}>
+            Anexar documentos exigidos
+          </Text>
           <Text style={styles.instruction}>{INSTRUCTION}</Text>
           <TextInput
             value={email}
@@ -133,6 +136,7 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, padding: metrics.basePadding, gap: metrics.basePadding / 1.5 },
+  heading: { fontSize: 19, color: colors.darkGray, fontWeight: 'bold' },
   instruction: { fontSize: 16, color: colors.darkGray },
   input: {
     backgroundColor: colors.ice,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, metrics } from '../components/theme';
+import { colors, metrics, roleColors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { MaterialIcons } from '../platform/icons';
@@ -65,7 +65,7 @@ export default function DetalheProcesso({ route, navigation }: Props) {
           <Text accessibilityRole="header" style={styles.title}>
             Situação
           </Text>
-          <Situation config={{ color: colors.yellow, icon: true, textColor: colors.darkGray, text: field(item, 'situacao') }} />
+          <Situation config={{ color: colors.yellow, icon: true, textColor: roleColors.onYellow, text: field(item, 'situacao') }} />
         </View>
         <View style={styles.divider} />
         <InfoRow icon="location-city" iconColor={BROWN} label="ASSUNTO" value={field(item, 'assunto')} />

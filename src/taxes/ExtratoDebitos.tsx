@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
-import { colors, metrics } from '../components/theme';
+import { colors, metrics, roleColors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { emitirExtrato } from './api/extratoDeb';
@@ -21,7 +21,7 @@ import { useAlive } from './useAlive';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExtratoDebitos'>;
 
-const PENDING_BADGE: SituationConfig = { color: colors.yellow, icon: true, textColor: colors.darkGray, text: 'COM PENDÊNCIA' };
+const PENDING_BADGE: SituationConfig = { color: colors.yellow, icon: true, textColor: roleColors.onYellow, text: 'COM PENDÊNCIA' };
 
 interface Line {
   key: string;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
-import { colors, metrics } from '../components/theme';
+import { colors, metrics, roleColors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { listKeys, spaceActivates } from '../platform/keyboard';
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.ice },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: metrics.baseHeight, paddingVertical: 8 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: colors.menu_5 },
-  tabText: { color: colors.menu_5, fontSize: 15, fontWeight: 'bold' },
+  tabText: { color: roleColors.primaryOnTint, fontSize: 15, fontWeight: 'bold' },
   content: { padding: metrics.basePadding },
   heading: { color: colors.darkGray, fontSize: 15, marginBottom: metrics.basePadding / 2 },
   noRows: { color: colors.darkGray, fontSize: 15, textAlign: 'center', marginVertical: metrics.basePadding },

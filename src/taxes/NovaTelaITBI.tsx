@@ -105,6 +105,9 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
     <View style={styles.screen}>
       <Toolbar />
       <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Processo de ITBI
+        </Text>
         <IdentityBlock lines={lines} imovel={imovel} />
         <Divider />
         <AddressBlock imovel={imovel} />
@@ -127,6 +130,7 @@ export default function NovaTelaITBI({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: metrics.basePadding, paddingBottom: metrics.basePadding * 2 },
+  heading: { fontSize: 19, color: colors.darkGray, fontWeight: 'bold', marginBottom: metrics.basePadding / 2 },
   question: { fontSize: 16, fontWeight: 'bold', color: colors.darkGray, marginVertical: metrics.basePadding / 2 },
   action: { marginVertical: metrics.basePadding / 2 },
   closing: { height: 1, backgroundColor: colors.lightGray, marginHorizontal: metrics.basePadding, marginTop: metrics.basePadding / 2 },

@@ -19,6 +19,7 @@ export default function NumeroAcompanhamentoProcessos({ route }: Props) {
   );
   return (
     <NumberLookupScreen
+      heading="Consultar processo"
       intro="Informe o número do processo que deseja consultar, com zeros a esquerda."
       placeholder="Número do processo"
       maxLength={10}

@@ -4,3 +4,4 @@ export { runInFakePage } from './pageScripts';
 export { openScreen, renderInStack, SessionProbe, sessionFlags, TestProviders, type HarnessOptions, type HarnessRoute } from './renderScreen';
 export { alerts, lastAlert, recordRequests, spyOnAlerts } from './alerts';
 export { maria, storeIdentifiedUser } from './session';
+export { contrastRatio } from './contrast';

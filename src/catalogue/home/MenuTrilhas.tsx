@@ -30,7 +30,8 @@ export function MenuTrilhas({ trilhaItem }: { trilhaItem: Trilha[] }) {
                 accessibilityRole="button"
                 accessibilityLabel={trilha.descricao}
                 onPress={() => handleTrilhaNextScreen(trilha)}
-                style={[tw`items-center m-2`, { width: 100 }]}
+                // Three to a row on a narrow phone too: a cell narrows below its width rather than pushing the row off the edge.
+                style={[tw`items-center m-2`, { width: 100, maxWidth: '28%' }]}
               >
                 <View style={[tw`items-center justify-center rounded-full border-2 border-primary bg-white`, { width: 80, height: 80 }]}>
                   {icon ? (

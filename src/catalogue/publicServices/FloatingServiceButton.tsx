@@ -11,6 +11,13 @@ export interface FloatingButtonPlacement {
 }
 
 const MARGIN = 16;
+const SIZE = 56;
+
+/**
+ * How far the button reaches up from the bottom of the screen it floats on: the screen gives its content this much
+ * room at the end, so the button never covers what is scrolled down to it.
+ */
+export const FLOATING_BUTTON_REACH = MARGIN + SIZE + MARGIN;
 
 /** The round button both public-services entries share, floating at the bottom right. */
 export function FloatingServiceButton({
@@ -24,6 +31,7 @@ export function FloatingServiceButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      testID="floating-button"
       style={[
         tw`absolute w-14 h-14 rounded-full items-center justify-center bg-primary border-2 border-white`,
         { right: MARGIN, bottom: MARGIN + marginBottomValue, zIndex, elevation: 4, shadowColor: colors.black, shadowOpacity: 0.25, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },

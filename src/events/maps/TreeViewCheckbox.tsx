@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
 import { TriStateCheckbox } from '../../components/TriStateCheckbox';
+import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { initialTreeState, pressNode, statusOf, toggleExpanded, type TreeNode, type TreeState } from './treeState';
 import type { FilterNode } from './types';
@@ -19,7 +20,7 @@ export interface TreeViewCheckboxProps {
   colorIcon?: string;
 }
 
-const ACCENT = '#1474ff';
+const ACCENT = colors.primary;
 const INDENT = 20;
 const NO_IDS: string[] = [];
 

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   heading: { ...typography.h3Bold, color: gmColors.neutral_600, marginBottom: 8 },
   title: { ...typography.sm, marginBottom: 8 },
   row: { flexDirection: 'row', marginBottom: 8 },
-  number: { ...typography.bodyBold, color: gmColors.neutral_300, width: 32 },
+  number: { ...typography.bodyBold, color: gmColors.neutral_400, width: 32 },
   description: { ...typography.sm, flex: 1 },
 });

@@ -84,7 +84,7 @@ export function GmCollectiveChallengeBanner({ challenge, onPress }: GmCollective
         </View>
         {finished ? (
           <View style={[styles.face, { backgroundColor: gmColors.neutral_300 }]}>
-            <Text style={[styles.faceText, { color: gmColors.neutral_400 }]}>Finalizado</Text>
+            <Text style={[styles.faceText, { color: gmColors.neutral_500 }]}>Finalizado</Text>
           </View>
         ) : (
           <View style={[styles.face, { backgroundColor: gmColors.primary_600 }]}>

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { marginRight: 8 },
-  amount: { ...typography.bodyBold, color: gmColors.green_600 },
+  amount: { ...typography.bodyBold, color: gmColors.green_700 },
 });

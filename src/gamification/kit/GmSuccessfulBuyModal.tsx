@@ -3,9 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from '../../platform/icons';
 import { gmColors, metrics, typography } from '../theme';
 
-// The notice's title and button in a deeper blue than the palette's primary (#1474FF), which reads at only 4.2:1
-// with white; this one reads at 6.7:1.
-const DEEP_PRIMARY = '#0F57BF';
+// The notice's title and button in the palette's primary (the theme's primary role: 4.5:1 with white).
+const DEEP_PRIMARY = gmColors.primary_600;
 
 export interface GmSuccessfulBuyModalProps {
   /** Called by the close cross, the button and the system's back. */

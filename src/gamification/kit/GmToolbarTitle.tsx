@@ -22,7 +22,7 @@ export function GmToolbarTitle({ title, close, iconType = 'back' }: GmToolbarTit
         style={styles.target}
       >
         {iconType === 'back' ? <MaterialIcons name="arrow-back" size={26} color={gmColors.primary_600} aria-hidden /> : null}
-        {iconType === 'close' ? <MaterialIcons name="close" size={20} color="#1474FF" aria-hidden /> : null}
+        {iconType === 'close' ? <MaterialIcons name="close" size={20} color={gmColors.primary_600} aria-hidden /> : null}
       </Pressable>
       {title ? (
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail" accessibilityRole="header">

@@ -13,12 +13,12 @@ describe('StyledButtonSaude', () => {
     // The primary looks in the deeper blue that a white or blue label reads on (6.7:1).
     ['blue', undefined, { backgroundColor: BUTTON_BLUE }, '#fff'],
     ['white', 'white', { backgroundColor: '#fff', borderWidth: 2, borderColor: BUTTON_BLUE }, BUTTON_BLUE],
-    ['green', 'green', { borderWidth: 2, borderColor: '#00B34E' }, '#00B34E'],
-    ['green-full', 'green-full', { backgroundColor: '#00B34E' }, '#fff'],
+    ['green', 'green', { borderWidth: 2, borderColor: '#00893C' }, '#00893C'],
+    ['green-full', 'green-full', { backgroundColor: '#00893C' }, '#fff'],
     ['red', 'red', { borderWidth: 2, borderColor: '#D32925' }, '#D32925'],
     ['red-full', 'red-full', { backgroundColor: '#D32925' }, '#fff'],
-    ['yellow', 'yellow', { borderWidth: 2, borderColor: '#F18E00' }, '#F18E00'],
-    ['yellow-full', 'yellow-full', { backgroundColor: '#F18E00' }, '#fff'],
+    ['yellow', 'yellow', { borderWidth: 2, borderColor: '#AC6500' }, '#AC6500'],
+    ['yellow-full', 'yellow-full', { backgroundColor: '#AC6500' }, '#fff'],
   ] as const)('the "%s" look', (_name, look, button, labelColor) => {
     render(<StyledButtonSaude text="Continuar" buttonStyle={look} />);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject({ ...button, height: 48, opacity: 1 });

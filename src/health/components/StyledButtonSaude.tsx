@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ButtonFrame } from '../../components/ButtonFrame';
+import { roleColors } from '../../components/theme';
 import tw from '../../components/tw';
 
 export type StyledButtonSaudeLook =
@@ -41,12 +42,11 @@ export interface StyledButtonSaudeProps {
   testID?: string;
 }
 
-// A deeper blue than the theme's #1474FF, on which the white label would read at only 4.2:1 (as the kit's
-// StyledButton does).
-export const BUTTON_BLUE = '#0F57BF';
-const GREEN = '#00B34E';
+// The theme's roles: every label reads at 4.5:1 or more on white and white on every fill.
+export const BUTTON_BLUE = roleColors.primary;
+const GREEN = roleColors.healthGreen;
 const RED = '#D32925';
-const YELLOW = '#F18E00';
+const YELLOW = roleColors.healthYellow;
 
 const LOOKS: Record<StyledButtonSaudeLook, { button: string; label: string }> = {
   blue: { button: `bg-[${BUTTON_BLUE}]`, label: 'text-white' },

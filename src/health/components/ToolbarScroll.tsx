@@ -12,6 +12,7 @@ import {
 
 import { Ionicons } from '../../platform/icons';
 import { Toolbar } from '../../components/Toolbar';
+import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { logError } from '../../platform/log';
 import { sleep } from './sleep';
@@ -132,7 +133,7 @@ export function ToolbarScroll({
       hitSlop={8}
       style={tw`flex-row items-center self-start`}
     >
-      <Ionicons name="chevron-back" size={20} color="#1474FF" style={tw`m-2`} />
+      <Ionicons name="chevron-back" size={20} color={colors.primary} style={tw`m-2`} />
       {handleBackText ? <Text style={tw`font-dm-bold text-sm text-primary`}>VOLTAR</Text> : null}
     </Pressable>
   ) : null;

@@ -8,7 +8,7 @@ const { colors, metrics } = LegacyTheme;
 
 /**
  * The older health pages' action button, `mediumGray` with a spinner while its request runs. Filled with the health
- * buttons' deeper blue rather than `menu_1` (#1474FF), on which the white label reads at only 4.2:1.
+ * buttons' blue, the theme's primary role.
  */
 export function LegacyButton({ text, onPress, busy = false }: { text: string; onPress: () => void; busy?: boolean }) {
   return (

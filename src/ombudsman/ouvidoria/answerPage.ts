@@ -1,3 +1,5 @@
+import { roleColors } from '../../components/theme';
+
 /**
  * The ombudsman's answer arrives as HTML written by the back end. It is shown as a page of its own with
  * scripts off; the look (font, colour, size) comes from the wrapper's style sheet. Opening it must tell no
@@ -18,7 +20,7 @@ export function answerPage(resposta: unknown): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
-    '<style>body{font-family:"Product Sans",sans-serif;color:rgb(160, 160, 160);font-size:38px;margin:0;overflow-y:auto}' +
+    `<style>body{font-family:"Product Sans",sans-serif;color:${roleColors.mutedText};font-size:38px;margin:0;overflow-y:auto}` +
     '::-webkit-scrollbar{display:none}img{max-width:100%}</style>' +
     `</head><body data-testid="ombudsman-answer">${body}</body></html>`
   );

@@ -1,4 +1,4 @@
-import { colors } from '../../components/theme';
+import { colors, roleColors } from '../../components/theme';
 
 /** The band of a request card: its colour and the white label on it. */
 export interface StatusBand {
@@ -6,9 +6,9 @@ export interface StatusBand {
   label: string;
 }
 
-// The band colours the design fixes (the primary colour and this orange) and the three the app chose, each dark
+// The band colours: the primary and under-way roles the design fixes, and the three the app chose, each dark
 // enough for the band's white bold label.
-const ORANGE = '#FF7B1E';
+const ORANGE = roleColors.underWay;
 export const BAND_COLORS = {
   primary: colors.primary,
   orange: ORANGE,

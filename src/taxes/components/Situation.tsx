@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '../../platform/icons';
-import { colors, metrics } from '../../components/theme';
+import { colors, metrics, roleColors } from '../../components/theme';
 
 export interface SituationConfig {
   /** Background of the pill. */
@@ -17,7 +17,7 @@ export function Situation({ config }: { config: SituationConfig }) {
   return (
     <View style={[styles.pill, { backgroundColor: config.color }]} testID="situation-badge">
       {config.icon ? (
-        <MaterialIcons name="info" size={15} color={colors.darkGray} style={styles.icon} testID="situation-badge-icon" />
+        <MaterialIcons name="info" size={15} color={config.textColor} style={styles.icon} testID="situation-badge-icon" />
       ) : null}
       <Text style={[styles.text, { color: config.textColor }]}>{config.text}</Text>
     </View>
@@ -28,7 +28,7 @@ export function Situation({ config }: { config: SituationConfig }) {
 export const FOLLOWING_BADGE: SituationConfig = {
   color: colors.yellow,
   icon: false,
-  textColor: colors.darkGray,
+  textColor: roleColors.onYellow,
   text: 'ACOMPANHANDO',
 };
 

@@ -44,10 +44,10 @@ export function PictureCard({ source, pickImage, deleteImage, position }: Pictur
           accessibilityRole="button"
           accessibilityLabel={`Remover foto ${position}`}
           onPress={deleteImage}
-          hitSlop={10}
-          style={[tw`absolute rounded-full bg-white`, { top: 5, right: 5 }]}
+          // A target of its own size (the web has no hit slop): at least 24 points each way.
+          style={[tw`absolute rounded-full bg-white items-center justify-center`, { top: 2, right: 2, width: 28, height: 28 }]}
         >
-          <MaterialIcons name="cancel" size={20} color={colors.primary} aria-hidden />
+          <MaterialIcons name="cancel" size={24} color={colors.primary} aria-hidden />
         </Pressable>
       ) : null}
     </View>
