@@ -111,13 +111,12 @@ function expireCookies(doc: Document): void {
   }
 }
 
+/** A page of the app's own origin: its cookies only, for its storages are the app's own (session, accounts, flags). */
 function forgetInWindow(win: Window): void {
   try {
     expireCookies(win.document);
-    win.localStorage.clear();
-    win.sessionStorage.clear();
   } catch {
-    // The page may forbid storage; nothing more to do.
+    // The page may forbid cookies; nothing more to do.
   }
 }
 
@@ -125,8 +124,8 @@ function forgetInWindow(win: Window): void {
 const FORGET_FRAME_LIMIT_MS = 4000;
 
 /**
- * Loads a page the app showed before in a frame nobody sees, only to run the forgetting there: a page of
- * another origin through its bridge script (it answers when done), one of the app's origin directly.
+ * Loads a page of another origin that the app showed before in a frame nobody sees, only to run the
+ * forgetting there through its bridge script (it answers when done).
  */
 function forgetInHiddenFrame(address: string): Promise<void> {
   return new Promise((resolve) => {
@@ -152,12 +151,6 @@ function forgetInHiddenFrame(address: string): Promise<void> {
       else if (event.data.trovelaPonte === 'mensagem' && event.data.data === FORGOTTEN) finish();
     };
     const limit = setTimeout(finish, FORGET_FRAME_LIMIT_MS);
-    frame.addEventListener('load', () => {
-      const win = sameOriginWindow(frame);
-      if (!win) return;
-      forgetInWindow(win);
-      finish();
-    });
     window.addEventListener('message', onMessage);
     frame.src = address;
     document.body.appendChild(frame);
@@ -165,9 +158,11 @@ function forgetInHiddenFrame(address: string): Promise<void> {
 }
 
 /**
- * Expires the cookies scripts can see and empties the storages: of the app's origin, of every page shown now
- * and of every page the app's frames showed before (each loaded once more, unseen, to be forgotten). HttpOnly
- * cookies stay, and so does a page that cannot be reached or carries no bridge script.
+ * Expires the cookies scripts can see, of the app's origin and of every page shown now, and empties the
+ * storages of the pages of other origins; the pages of other origins the app's frames showed before are each
+ * loaded once more, unseen, to do the same. HttpOnly cookies stay, and so do those of a page that cannot be
+ * reached or carries no bridge script. Pages of the app's own origin are never loaded again: a page may act
+ * on being opened (a sign-in page, its return page).
  */
 export async function forgetMountedPageData(): Promise<void> {
   if (typeof document === 'undefined') return;
@@ -180,7 +175,7 @@ export async function forgetMountedPageData(): Promise<void> {
     if (win) forgetInWindow(win);
     else post({ trovelaPonte: 'executar', script: FORGET_PAGE_DATA_SCRIPT });
   }
-  const earlier = [...shownPages].filter((address) => !mounted.has(address));
+  const earlier = [...shownPages].filter((address) => !mounted.has(address) && new URL(address).origin !== appOrigin());
   shownPages.clear();
   for (const address of mounted) shownPages.add(address);
   await Promise.all(earlier.map(forgetInHiddenFrame));
