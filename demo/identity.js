@@ -10,6 +10,7 @@ const path = require('path');
 
 const { demoCitizens, findDemoCitizen, DEMO_PASSWORD } = require('../fixtures/citizens.ts');
 const identityFixture = require('../fixtures/identity.ts');
+const { trustSigningKey } = require('../fixtures/bearer.ts');
 
 const REALM = '/auth/realms/marova';
 const OIDC = '/protocol/openid-connect';
@@ -89,6 +90,9 @@ async function createIdentityServer({ env, redirectUris }) {
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'marova-demo', use: 'sig', alg: 'RS256' };
   const { d, p, q, dp, dq, qi, ...publicKey } = signingKey;
   const publicKeys = createLocalJWKSet({ keys: [publicKey] });
+  // The fake back ends check the access tokens' signatures against this key, as the city's back ends check the
+  // identity server's published keys.
+  trustSigningKey(publicKey.kid, publicKey, issuer);
   const endedGrants = new Set();
 
   const provider = await withoutExpectedWarnings(async () => new Provider(issuer, {

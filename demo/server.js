@@ -21,11 +21,13 @@ const catalogueSearch = require('../fixtures/catalogueSearch.ts');
 const creditosImovel = require('../fixtures/creditosImovel.ts');
 const dependentes = require('../fixtures/dependentes.ts');
 const dwix = require('../fixtures/dwix.ts');
+const identityFixture = require('../fixtures/identity.ts');
 const gamification = require('../fixtures/gamification.ts');
 const imovel = require('../fixtures/imovel.ts');
 const necropole = require('../fixtures/necropole.ts');
 const objetoInteresse = require('../fixtures/objetoInteresse.ts');
 const saudeMedicamentos = require('../fixtures/saudeMedicamentos.ts');
+const sgde = require('../fixtures/sgde.ts');
 const trovelaWeb = require('../fixtures/trovelaWeb.ts');
 const webviewService = require('../fixtures/webviewService.ts');
 const { createIdentityServer } = require('./identity');
@@ -35,6 +37,8 @@ const STATIC_DIR = path.join(__dirname, 'static');
 const DEFAULT_PORT = 8799;
 // The browser twin's bridge script for pages of the web-front origin, with the app's origin written in.
 const BRIDGE_SCRIPT_PATH = '/demo-pages/ponte-app.js';
+// The assistant's chat pages (the chatbots of the search tab), on the web-front port under the assistant host.
+const CHAT_PATH = /^\/chat(\/|$)/;
 // Pages the app's own origin keeps: the sign-in return page reads the redirect in the app's own frame.
 const APP_ORIGIN_PAGES = new Set(['retorno-login.html']);
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
@@ -321,6 +325,8 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     dependentes: { inicial: () => (dependentes.dependentesDemo.reset(), []) },
     // Posting it puts the cemetery contracts' slips back as they started (emitted slips are kept in memory).
     necropole: { inicial: () => (necropole.necropoleDemo.reset(), []) },
+    // Posting it forgets the urban requests filed while the demo runs (they join their citizen's list).
+    solicitacoes: { inicial: () => (sgde.sgdeDemo.reset(), []) },
     // The home's five lists: as sampled, all empty, or all failing.
     inicio: {
       completo: () => [],
@@ -474,7 +480,11 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     sendJson(res, 404, { status: 404, error: 'Not Found' });
   }
 
-  /** The web-front origin: the city's fronts, the demo pages and their bridge script, the stock pages. */
+  /**
+   * The web-front origin: the city's fronts, the demo pages and their bridge script, the stock pages, the
+   * assistant's chat page. A document a front hands to the app is the citizen's: the app fetches it from its own
+   * origin with the bearer, which the front checks, so the front answers that origin's preflight.
+   */
   async function handleFront(req, res) {
     if (!req.url || !req.url.startsWith('/')) {
       sendJson(res, 400, { erro: 'requisição inválida' });
@@ -482,6 +492,39 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     }
     const pathname = new URL(req.url, frontOrigin).pathname;
     const reading = req.method === 'GET' || req.method === 'HEAD';
+    const frontDocument = pathname.startsWith('/demo-pages/') && pathname.toLowerCase().endsWith('.pdf');
+
+    if (frontDocument && req.method === 'OPTIONS') {
+      if (req.headers.origin !== origin) {
+        res.writeHead(403, { Vary: 'Origin' }).end();
+        return;
+      }
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Methods': 'GET, HEAD',
+        'Access-Control-Allow-Headers': 'Authorization',
+        'Access-Control-Max-Age': '600',
+        Vary: 'Origin',
+      });
+      res.end();
+      return;
+    }
+    if (frontDocument && reading) {
+      // Only the app's origin reads the answer, refused or not.
+      if (req.headers.origin === origin) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Vary', 'Origin');
+      }
+      if (!identityFixture.bearerDocument(toFetchRequest(req, frontOrigin, Buffer.alloc(0)))) {
+        sendJson(res, 401, { mensagem: 'Token inválido' });
+        return;
+      }
+    }
+
+    if (CHAT_PATH.test(pathname) && reading) {
+      sendFile(req, res, path.join(pagesRoot, 'assistente.html'), 'no-cache');
+      return;
+    }
 
     const body = reading ? Buffer.alloc(0) : await readBody(req);
     const response = await getResponse([...overrides, ...baseHandlers], toFetchRequest(req, frontOrigin, body));

@@ -68,12 +68,23 @@ async function blockingViolations(page) {
   return found;
 }
 
-/** Lets running CSS animations end and the next frames paint, so colours are measured as the citizen sees them. */
+/**
+ * Lets the animations under way end and the next frames paint, so colours are measured as the citizen sees them.
+ * It first waits two frames (a sheet that has just mounted starts its fade on the next one), then for every animation
+ * with an end (a spinner's never ends, so it is not waited for), at most 3 s.
+ */
 async function settle(page) {
-  await page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, { timeout: 3000 })
-    .catch(() => {});
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    await frame();
+    await frame();
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.playState !== 'finished' && animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.race([Promise.allSettled(ending.map((animation) => animation.finished)), new Promise((resolve) => setTimeout(resolve, 3000))]);
+    await frame();
+    await frame();
+  });
 }
 
 /** Fails the test with every blocking violation of the screen now shown; `where` names it in the message. */

@@ -1,5 +1,5 @@
-// The search tab in the web twin against the demo: the chatbots of the empty field, a text search with its
-// hits and a hit's detail, the advanced search narrowed by a filter, and a voice search recorded from
+// The search tab in the web twin against the demo: the chatbots of the empty field (the assistant's own chat page
+// inside the app), a text search with its hits and a hit's detail, the advanced search narrowed by a filter, and a voice search recorded from
 // Chromium's fake microphone and transcribed by the demo.
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -91,6 +91,21 @@ test('a busca por voz grava do microfone, envia a gravação e mostra os resulta
     assert.match(sent[0].config.encoding, /^(WEBM|OGG)_OPUS$/);
     assert.equal(sent[0].config.languageCode, 'pt-BR');
     await expectAccessible(page, 'resultados da busca por voz');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('um chat da assistente abre a sua página dentro do aplicativo e responde', async () => {
+  await withPage(browser(), 'busca-chat', {}, async (page) => {
+    await openSearchTab(page);
+    await visible(page.getByRole('button', { name: 'IPTU e Tributos' })).click();
+    const chat = page.frameLocator('[data-testid="web-view"] iframe');
+    await chat.getByRole('heading', { name: 'IPTU e Tributos' }).waitFor();
+    await chat.getByText(/assistente de tributos/).waitFor();
+    await expectAccessible(page, 'o chat de tributos');
+    await chat.getByLabel('Sua mensagem').fill('Como tiro a segunda via do IPTU?');
+    await chat.getByRole('button', { name: 'Enviar' }).click();
+    await chat.getByText(/Extrato de débitos/).waitFor();
     assert.deepEqual(page.errors, []);
   });
 });

@@ -96,6 +96,42 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
 
+/**
+ * Signs in for real, as a citizen does: the "Entrar" tab, the document, the privacy terms when the registry has no
+ * acceptance for it, and the demo identity server's own login page in the sign-in frame. Resolves with the access
+ * token the code exchange gave (a JWT of that server), once the profile tab shows.
+ */
+async function signInAs(page, document) {
+  const { DEMO_PASSWORD } = require('../fixtures/citizens.ts');
+  await page.goto(baseUrl());
+  await tab(page, 'Entrar').click();
+  await page.getByText('Bem-Vindo!').waitFor();
+  await page.getByLabel('CPF/CNPJ').fill(document);
+  await page.getByRole('button', { name: 'adicionar usuário' }).click();
+  const terms = page.getByRole('button', { name: 'ACEITO' });
+  const login = page.frameLocator('[data-testid="sign-in-view"] iframe');
+  await terms.or(page.locator('[data-testid="sign-in-view"] iframe')).first().waitFor();
+  if (await terms.isVisible()) await terms.click();
+  await login.getByLabel('Senha').fill(DEMO_PASSWORD);
+  await login.getByRole('button', { name: 'Entrar' }).click();
+  await tab(page, 'Perfil').waitFor({ state: 'visible' });
+  const token = await page.evaluate(() => sessionStorage.getItem('@MeuMarova:token'));
+  if (!token || token.split('.').length !== 3 || token === identity.VALID_ACCESS_TOKEN) throw new Error('a identificação não trouxe o token do servidor de identidade');
+  return token;
+}
+
+/**
+ * The document shown by the viewer of "PDFViewer", "NovaTelaPDF" or "ImagemGenericaComURL": waits until its frame
+ * shows a local `blob:` copy in the browser's PDF viewer (or a picture) and returns that address.
+ */
+async function shownDocument(page) {
+  const frame = page.locator('[data-testid="document-view"] iframe');
+  await frame.waitFor();
+  const address = await frame.getAttribute('src');
+  if (!address || !address.startsWith('blob:')) throw new Error(`o documento não veio de uma cópia local: ${address}`);
+  return address;
+}
+
 /** Runs one browser test on its own context, saving a screenshot of the last state whether it passes or not. */
 async function withPage(browser, name, options, body) {
   const page = await openPage(browser, options);
@@ -119,4 +155,4 @@ function sharedBrowser() {
   return () => browser;
 }
 
-module.exports = { sharedBrowser, baseUrl, setScenario, storedSession, openPage, tab, screenshot, withPage, expectAccessible, TIMEOUT };
+module.exports = { sharedBrowser, baseUrl, setScenario, storedSession, signInAs, shownDocument, openPage, tab, screenshot, withPage, expectAccessible, TIMEOUT };

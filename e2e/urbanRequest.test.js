@@ -115,7 +115,7 @@ test('da grade de serviços públicos à solicitação de iluminação registrad
 
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Solicitação registrada com sucesso!').waitFor();
-    await page.getByText(/^Número: \d+/).waitFor();
+    const number = /\d+/.exec(await page.getByText(/^Número: \d+/).textContent())[0];
     await page.getByText(/^Data de conclusão: \d{2}\/\d{2}\/\d{4}/).waitFor();
     await expectAccessible(page, 'resultado da solicitação');
     await screenshot(page, 'solicitacao-urbana-resultado');
@@ -135,6 +135,8 @@ test('da grade de serviços públicos à solicitação de iluminação registrad
     await reminder.getByText(/Perfil -> Solicitações/).waitFor();
     await reminder.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'Minhas solicitações' }).waitFor();
+    // The request just filed is among them, first.
+    await page.getByTestId('request-card').first().getByText(number, { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Posicione o PIN no local exato' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'VOLTAR' }).filter({ visible: true }).first().click();
     await page.getByRole('heading', { name: 'Serviços Públicos' }).waitFor();

@@ -208,6 +208,8 @@ describe('what a tile opens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: HIGHLIGHT }));
     await waitFor(() => expect(currentRoute()?.name).toBe('OuvidoriaNovo'));
+    // The opened screen loads on demand: it is drawn before the test ends.
+    expect(await screen.findByText('Ouvidoria do Marova')).toBeTruthy();
   });
 
   it('a highlight whose service cannot be fetched alerts and stays on the home', async () => {

@@ -142,12 +142,13 @@ describe('Search: text', () => {
 describe('Search: chatbots', () => {
   const bot = (chatUrl: string) => ({ id: 9, image: '', title: 'Chat de teste', description: 'Um chat.', chatUrl });
 
+  const host = env.chatAssistantHost;
   it.each([
-    ['on the assistant host', 'https://assistente.marova.test/chat/atendimento', 'in'],
-    ['on a host under it', 'https://tributos.assistente.marova.test/chat', 'in'],
-    ['on a lookalike host that starts with it', 'https://assistente.marova.test.evil.test/chat', 'out'],
-    ['on a host that only holds it in the query', 'https://evil.test/?volta=assistente.marova.test', 'out'],
-    ['behind userinfo', 'https://assistente.marova.test@evil.test/chat', 'out'],
+    ['on the assistant host', `https://${host}/chat/atendimento`, 'in'],
+    ['on a host under it', `https://tributos.${host}/chat`, 'in'],
+    ['on a lookalike host that starts with it', `https://${host}.evil.test/chat`, 'out'],
+    ['on a host that only holds it in the query', `https://evil.test/?volta=${host}`, 'out'],
+    ['behind userinfo', `https://${host}@evil.test/chat`, 'out'],
     ['on WhatsApp', 'https://wa.me/5585999990156', 'out'],
   ])('a chat %s (%s) opens %s the app', async (_case, chatUrl, where) => {
     server.use(http.get(`${env.cartaServicos}/cats/chatbots`, () => HttpResponse.json({ sucesso: true, resposta: { dados: [bot(chatUrl)] } })));

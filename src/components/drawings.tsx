@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { FONTS } from '../platform/fonts';
 import { Circle, G, Path, Svg, Text as SvgText } from '../platform/svg';
 
 interface DrawingProps {
@@ -13,16 +14,19 @@ interface CoinProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The product logo for the blue header: the star pin and the word mark, in white. */
+/**
+ * The product logo for the blue header: the star pin and the word mark, in white. The word mark names the
+ * app's own faces: an SVG text without a family falls back to the platform's serif.
+ */
 export function TrovelaLogo({ width = 108, height = 40, color = '#FFFFFF' }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 108 40">
       <Path d="M15 3C8.4 3 3 8.2 3 14.6 3 23.4 15 37 15 37s12-13.6 12-22.4C27 8.2 21.6 3 15 3z" fill={color} />
       <Path d="M15 8l2.1 4.2 4.6.7-3.3 3.2.8 4.6-4.2-2.2-4.1 2.2.8-4.6-3.4-3.2 4.7-.7z" fill="#FACC15" />
-      <SvgText x="32" y="22" fill={color} fontSize="15" fontWeight="bold">
+      <SvgText x="32" y="22" fill={color} fontSize="15" fontFamily={FONTS.bold}>
         trovela
       </SvgText>
-      <SvgText x="32" y="34" fill={color} fontSize="9">
+      <SvgText x="32" y="34" fill={color} fontSize="9" fontFamily={FONTS.medium}>
         MAROVA APP
       </SvgText>
     </Svg>

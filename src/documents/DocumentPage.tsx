@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MESSAGES } from '../app/config/messages';
 import { Loader } from '../components/Loader';
 import tw from '../components/tw';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
-import { WebView, type WebViewErrorEvent, type WebViewNavigationRequest } from '../platform/webview';
+import { DocumentView } from '../platform/documentView';
+import type { WebViewErrorEvent, WebViewNavigationRequest } from '../platform/webview';
 import { resolveDocument } from './api/trovelaWeb';
 
 /** The fixed user agent of the document web views. */
@@ -65,14 +66,20 @@ export function useResolvedDocument(prepare: () => Promise<ResolverRequest>) {
 
 export interface DocumentWebViewProps {
   viewerUrl: string;
+  /** The document the viewer page shows: what the browser twin fetches itself (see `src/platform/documentView`). */
+  documentUrl: string;
+  /** The bearer for the browser twin's fetch, only where the screen sends it. */
+  headers?: Record<string, string>;
   height: number;
+  /** The document cannot be shown; the screen puts `DocumentUnavailable` in its place. */
+  onUnavailable: () => void;
 }
 
 /**
  * The viewer page in a web view of a fixed height. It stays on the viewer's own origin (a link elsewhere, or a
  * request for a new window, loads nothing) and, like every web view of the app, has no access to the phone's files.
  */
-export function DocumentWebView({ viewerUrl, height }: DocumentWebViewProps) {
+export function DocumentWebView({ viewerUrl, documentUrl, headers, height, onUnavailable }: DocumentWebViewProps) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const origin = originOf(viewerUrl);
@@ -91,18 +98,41 @@ export function DocumentWebView({ viewerUrl, height }: DocumentWebViewProps) {
     [navigation],
   );
 
+  const onDocumentUnavailable = useCallback(
+    (reason: string) => {
+      logError('Documento indisponível: ', reason);
+      onUnavailable();
+    },
+    [onUnavailable],
+  );
+
   return (
     <View style={{ height }}>
-      <WebView
+      <DocumentView
         testID="document-view"
-        source={{ uri: viewerUrl }}
+        accessibilityLabel="Documento"
+        viewerUrl={viewerUrl}
+        documentUrl={documentUrl}
+        headers={headers}
         userAgent={DOCUMENT_USER_AGENT}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadEnd={() => setLoading(false)}
         onError={onError}
+        onUnavailable={onDocumentUnavailable}
         style={tw`flex-1`}
       />
       {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+/** In the document's place when it cannot be shown: the generic failure text, never the server's own reply. */
+export function DocumentUnavailable({ height }: { height: number }) {
+  return (
+    <View style={[tw`items-center justify-center px-6`, { minHeight: height }]}>
+      <Text accessibilityRole="alert" style={tw`font-dm text-base text-center text-darkGray`}>
+        {MESSAGES.DEFAULT_ERROR_MESSAGE}
+      </Text>
     </View>
   );
 }

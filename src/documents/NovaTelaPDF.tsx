@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Loader } from '../components/Loader';
@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { logError } from '../platform/log';
 import { DOWNLOAD_MESSAGES, useDownloadButton, useShareButton } from './downloadConsent';
-import { DocumentWebView, useResolvedDocument } from './DocumentPage';
+import { DocumentUnavailable, DocumentWebView, useResolvedDocument } from './DocumentPage';
 import { createSlipFileName } from './fileName';
 
 export const SLIP_MESSAGES = {
@@ -42,6 +42,8 @@ export function NovaTelaPDF({ navigation, route }: AppScreenProps<'NovaTelaPDF'>
   const title = hasValue || pagamento ? 'Boleto de Pagamento' : 'Débito Automático';
 
   const { viewerUrl, loading } = useResolvedDocument(async () => ({ documentUrl: url }));
+  const [unavailable, setUnavailable] = useState(false);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
 
   // The slip is saved and shared from its own address, without the resolver and without credentials.
   const target = useCallback(async () => ({ url, name: createSlipFileName() }), [url]);
@@ -66,7 +68,11 @@ export function NovaTelaPDF({ navigation, route }: AppScreenProps<'NovaTelaPDF'>
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={tw`pb-8`}>
-          <DocumentWebView viewerUrl={viewerUrl} height={180} />
+          {unavailable ? (
+            <DocumentUnavailable height={180} />
+          ) : (
+            <DocumentWebView viewerUrl={viewerUrl} documentUrl={url} height={180} onUnavailable={onUnavailable} />
+          )}
           {hasValue ? (
             <View style={tw`px-6 mt-4`}>
               <View style={tw`flex-row justify-between py-1`}>
@@ -95,8 +101,9 @@ export function NovaTelaPDF({ navigation, route }: AppScreenProps<'NovaTelaPDF'>
               onPress={() => void copy(guia.qrCode, SLIP_MESSAGES.PIX_CODE_COPIED, SLIP_MESSAGES.NO_PIX_CODE)}
             />
             <StyledButton text="EXIBIR PIX" buttonStyle="white" addClassName={outline} addClassNameText={outlineText} onPress={showPix} />
-            <StyledButton text="BAIXAR PDF" isLoading={download.busy} onPress={download.run} />
-            <StyledButton text="COMPARTILHAR" isLoading={shareButton.busy} onPress={shareButton.run} />
+            {/* The codes above still serve when the slip cannot be shown; the file itself does not. */}
+            <StyledButton text="BAIXAR PDF" isLoading={download.busy} disabled={unavailable} onPress={download.run} />
+            <StyledButton text="COMPARTILHAR" isLoading={shareButton.busy} disabled={unavailable} onPress={shareButton.run} />
           </View>
         </ScrollView>
       )}

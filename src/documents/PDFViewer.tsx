@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
@@ -12,7 +12,7 @@ import type { AppScreenProps, PDFViewerParams } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { DOWNLOAD_MESSAGES, useDownloadButton, useShareButton } from './downloadConsent';
-import { DocumentWebView, useResolvedDocument } from './DocumentPage';
+import { DocumentUnavailable, DocumentWebView, useResolvedDocument } from './DocumentPage';
 import { createTimestampedFileName } from './fileName';
 
 export const DEFAULT_PDF_TITLE = 'Visualizar PDF';
@@ -66,7 +66,27 @@ async function bearerFor(url: string): Promise<Record<string, string> | undefine
   return token ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
-/** The general PDF screen: the viewer page, "BAIXAR PDF" and "COMPARTILHAR". */
+/** The document the viewer shows (the file address of the viewer page) and the headers it is fetched with. */
+function useShownDocument(viewerUrl: string, needToken: boolean) {
+  const [shown, setShown] = useState<{ url: string; headers?: Record<string, string> } | null>(null);
+  useEffect(() => {
+    if (!viewerUrl) return;
+    let live = true;
+    const url = getPdfUrlFile(viewerUrl);
+    void (needToken ? bearerFor(url) : Promise.resolve(undefined)).then((headers) => {
+      if (live) setShown({ url, headers });
+    });
+    return () => {
+      live = false;
+    };
+  }, [viewerUrl, needToken]);
+  return shown;
+}
+
+/**
+ * The general PDF screen: the viewer page, "BAIXAR PDF" and "COMPARTILHAR". A document that cannot be shown gives
+ * the generic failure text in its place, and both buttons are disabled: there is nothing to save or share.
+ */
 export function PDFViewer({ route }: AppScreenProps<'PDFViewer'>) {
   const { user } = useUser();
   const [params] = useState(() => effectivePdfParams(route.params));
@@ -77,6 +97,9 @@ export function PDFViewer({ route }: AppScreenProps<'PDFViewer'>) {
     documentUrl,
     headers: params.needToken ? await bearerFor(`${getEnvironmentConfig().trovelaWeb}/app/pdf`) : undefined,
   }));
+  const shown = useShownDocument(viewerUrl, params.needToken === true);
+  const [unavailable, setUnavailable] = useState(false);
+  const onUnavailable = useCallback(() => setUnavailable(true), []);
 
   // The guard card's print version is its own file at the guard-card service.
   const printVersion = useRef(false);
@@ -115,17 +138,21 @@ export function PDFViewer({ route }: AppScreenProps<'PDFViewer'>) {
   return (
     <View style={tw`flex-1 bg-white`}>
       <Toolbar title={title} />
-      {loading ? (
+      {loading || !shown ? (
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={tw`pb-8`}>
-          <DocumentWebView viewerUrl={viewerUrl} height={300} />
+          {unavailable ? (
+            <DocumentUnavailable height={300} />
+          ) : (
+            <DocumentWebView viewerUrl={viewerUrl} documentUrl={shown.url} headers={shown.headers} height={300} onUnavailable={onUnavailable} />
+          )}
           <View style={tw`flex-row px-4 mt-6`}>
             <View style={tw`flex-1`}>
-              <StyledButtonSaude text="BAIXAR PDF" isLoading={download.busy} onPress={onDownloadPress} />
+              <StyledButtonSaude text="BAIXAR PDF" isLoading={download.busy} disabled={unavailable} onPress={onDownloadPress} />
             </View>
             <View style={tw`flex-1`}>
-              <StyledButtonSaude text="COMPARTILHAR" buttonStyle="white" isLoading={shareButton.busy} onPress={onSharePress} />
+              <StyledButtonSaude text="COMPARTILHAR" buttonStyle="white" isLoading={shareButton.busy} disabled={unavailable} onPress={onSharePress} />
             </View>
           </View>
         </ScrollView>

@@ -173,6 +173,33 @@ describe('PDFViewer', () => {
   });
 });
 
+describe('a document that cannot be shown', () => {
+  const screens: [string, () => Promise<unknown>][] = [
+    ['PDFViewer', () => openPdf({ uri: addresses.slip, fileName: 'guia' })],
+    ['NovaTelaPDF', () => openScreen('Boleto', NovaTelaPDF, { url: addresses.slip, guia: demoSlip }, ['ImagemGenericaComURL'])],
+  ];
+
+  it.each(screens)('%s shows the generic text in its place, not the error page, and cannot save or share it', async (_screen, open) => {
+    await AsyncStorage.setItem(DOWNLOAD_CONSENT.KEY, DOWNLOAD_CONSENT.GRANTED);
+    await open();
+    await waitFor(() => expect(documentView()).toBeDefined());
+    const onHttpError = documentView()?.props.onHttpError as (event: object) => void;
+    act(() => onHttpError({ nativeEvent: { url: addresses.viewer, statusCode: 404, description: 'Not Found' } }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(MESSAGES.DEFAULT_ERROR_MESSAGE);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    for (const label of ['BAIXAR PDF', 'COMPARTILHAR']) {
+      const button = screen.getByRole('button', { name: label });
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    await act(async () => undefined);
+    expect(__created).toEqual([]);
+    expect(__shared).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
 describe('NovaTelaPDF', () => {
   const openSlip = (params?: object) => openScreen('Boleto', NovaTelaPDF, params, ['ImagemGenericaComURL']);
 

@@ -1,21 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
 
-import { getEnvironmentConfig } from '../app/config/environment';
-import { SearchTextInput } from '../components/SearchTextInput';
 import { colors } from '../components/theme';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { NativeMapView, type MapCoordinate, type MapViewHandle } from '../platform/nativeMap';
+import type { MapCoordinate, MapViewHandle } from '../platform/nativeMap';
 import { isRecord, Messages, VERSION_TEXT } from './api/access';
 import { getFarmaciaPorEndereco } from './api/saude';
 import { obterInformacaoPorLatitudeLongitude, obterLogradouroPorEndereco, obterLogradouros } from './api/sgde';
 import type { FarmaciaNaoEncontrada, Logradouro, PesquisaFarmaciaEndereco } from './api/types';
-import { closeUpOn, positionOf, regionAround } from './components/coordinates';
+import { positionOf } from './components/coordinates';
+import { HealthMap, MapFoot, mapTo } from './components/healthMap';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
 import { sleep } from './components/sleep';
-import { streetName, StreetOptions } from './components/StreetOptions';
+import { streetName, StreetSearchField } from './components/StreetOptions';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { useLatestRequest } from './components/useLatestRequest';
@@ -132,7 +131,6 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
   const [street, setStreet] = useState<Logradouro | null>(null);
   const [location, setLocation] = useState<MapCoordinate | null>(null);
   const { running: pharmacyRunning, run: runPharmacySearch } = useOneAtATime();
-  const [region] = useState(() => regionAround(getEnvironmentConfig().mapDefaultCenter));
   const latestText = useRef('');
   const lastPosition = useRef<MapCoordinate | null>(null);
   // Once the citizen picks a street, the reverse lookup of the first position may not replace it.
@@ -189,7 +187,7 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
     setOptions([]);
     latestText.current = chosen.nlgpavofic ?? '';
     setSearchText(chosen.nlgpavofic ?? '');
-    map.current?.animateCamera(closeUpOn(position), { duration: 1000 });
+    mapTo(map.current, [position]);
     setLocation(position);
   }
 
@@ -240,40 +238,33 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
 
   return (
     <View style={tw`flex-1`}>
-      <View style={tw`px-4`}>
-        <SearchTextInput
-          typedText={searchText}
-          placeholder="Insira o endereço desejado"
-          showVoiceSearch={false}
-          disableSearch={searchText === ''}
-          onChangeText={(value) => void onChangeText(value)}
-          handleSearch={() => void streetSearch()}
-          cleanText={clear}
-        />
-        {!searchRunning && options.length > 0 ? (
-          <StreetOptions options={options} onPick={(option) => void selectStreet(option, true)} />
-        ) : null}
-      </View>
-      <View style={tw`flex-1 mt-2`}>
-        <NativeMapView
-          ref={map}
-          region={region}
-          markers={markers}
-          showsUserLocation={located}
-          userLocationUpdateInterval={POSITION_REPORT_MS}
-          onUserLocationChange={located ? (position) => void onPosition(position) : undefined}
-          loadingEnabled
-          testID="mapa-farmacias"
-        />
-        <View style={tw`absolute left-4 right-4 bottom-4`}>
+      <StreetSearchField
+        text={searchText}
+        onChangeText={(value) => void onChangeText(value)}
+        onSearch={() => void streetSearch()}
+        onClear={clear}
+        searching={searchRunning}
+        options={options}
+        onPick={(option) => void selectStreet(option, true)}
+      />
+      <HealthMap
+        ref={map}
+        box="search"
+        markers={markers}
+        showsUserLocation={located}
+        userLocationUpdateInterval={POSITION_REPORT_MS}
+        onUserLocationChange={located ? (position) => void onPosition(position) : undefined}
+        testID="mapa-farmacias"
+      >
+        <MapFoot>
           <StyledButtonSaude
             text="Continuar"
             disabled={!street}
             isLoading={pharmacyRunning}
             onPress={() => void pharmacySearch(pharmacySearchBody(road, street, location, false))}
           />
-        </View>
-      </View>
+        </MapFoot>
+      </HealthMap>
     </View>
   );
 }

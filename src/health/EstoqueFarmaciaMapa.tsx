@@ -2,21 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
-import { directionsLink } from '../app/security/mapAddresses';
 import { colors } from '../components/theme';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { MaterialIcons } from '../platform/icons';
-import { links } from '../platform/links';
-import { logError } from '../platform/log';
-import { NativeMapView, type MapCoordinate, type MapViewHandle, type MapViewMarker } from '../platform/nativeMap';
+import type { MapCoordinate, MapViewHandle, MapViewMarker } from '../platform/nativeMap';
 import { getDatasDisponveisReserva } from './api/saude';
 import type { FarmaciaEstoque, UnidadeSaude } from './api/types';
-import { closeUpOn, positionOf, regionAround } from './components/coordinates';
+import { closeUpOn, positionOf } from './components/coordinates';
+import { currentPositionMarkers, HealthMap, MapButton, MapFoot, openDirections } from './components/healthMap';
 import { todayBR } from './components/dates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
-import { BUTTON_BLUE, StyledButtonSaude } from './components/StyledButtonSaude';
+import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { TabStrip } from './components/TabStrip';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { SEARCH_FRAME } from './medicines/frame';
@@ -28,7 +25,6 @@ import { pharmacyStockTone, TONE_COLOURS } from './medicines/rules';
 type Props = AppScreenProps<'EstoqueFarmaciaMapa'>;
 type Entry = FarmaciaEstoque & { unidade: UnidadeSaude };
 
-const POSITION_REPORT_MS = 15000;
 const UNIT_MARKER = 'unidade';
 export const NO_STOCK_INFORMATION = 'Não existe informações de medicamentos para esta farmácia';
 
@@ -152,15 +148,13 @@ function UnitMap({ entry }: { entry: Entry }) {
   const unidade = entry.unidade;
   // A unit without a position gets no marker and no directions: the map only opens on the city's centre.
   const unitPosition = positionOf(unidade);
-  const [region] = useState(() => regionAround(unitPosition ?? env.mapDefaultCenter));
   const [current, setCurrent] = useState<MapCoordinate | null>(null);
   const [centre, setCentre] = useState<'unit-location' | 'user-location'>('unit-location');
   const map = useRef<MapViewHandle>(null);
 
   const toUnit = () => unitPosition && map.current?.animateCamera(closeUpOn(unitPosition), { duration: 1000 });
 
-  const markers: MapViewMarker[] = [];
-  if (current) markers.push({ key: 'atual', coordinate: current, title: 'Localização Atual' });
+  const markers: MapViewMarker[] = currentPositionMarkers(current);
   if (unitPosition) markers.push({ key: UNIT_MARKER, coordinate: unitPosition, title: unidade.nomePopular || unidade.nomeUnidadeSaude || '' });
 
   function whereAmI() {
@@ -170,47 +164,22 @@ function UnitMap({ entry }: { entry: Entry }) {
     map.current?.animateCamera({ center: target, pitch: 20 }, { duration: 1000 });
   }
 
-  function comoChegar() {
-    const link = unitPosition ? directionsLink(env.directionsLinkBase, { lat: unitPosition.latitude, lng: unitPosition.longitude }) : null;
-    if (!link) return;
-    links.open(link).catch((error: unknown) => logError('Erro ao abrir o caminho até a unidade:', error));
-  }
-
   return (
-    <View style={[tw`flex-1`, { minHeight: 320 }]}>
-      <NativeMapView
-        ref={map}
-        region={region}
-        markers={markers}
-        showsUserLocation
-        userLocationUpdateInterval={POSITION_REPORT_MS}
-        onUserLocationChange={setCurrent}
-        onMapLoaded={toUnit}
-        onMarkerPress={(marker) => marker.key === UNIT_MARKER && toUnit()}
-        loadingEnabled
-        testID="mapa-farmacia"
-      />
+    <HealthMap
+      ref={map}
+      start={unitPosition}
+      markers={markers}
+      onUserLocationChange={setCurrent}
+      onMapLoaded={toUnit}
+      onMarkerPress={(marker) => marker.key === UNIT_MARKER && toUnit()}
+      testID="mapa-farmacia"
+    >
       {current ? (
-        <View style={tw`absolute left-4 right-4 bottom-4 flex-row`}>
-          <View style={tw`flex-1 mr-1`}>
-            <StyledButtonSaude
-              text={centre === 'unit-location' ? 'Onde estou?' : 'Unidade de saúde'}
-              buttonStyle="white"
-              startIconElement={<MaterialIcons name="place" size={18} color={BUTTON_BLUE} style={tw`mr-1`} aria-hidden />}
-              onPress={whereAmI}
-            />
-          </View>
-          {unitPosition ? (
-            <View style={tw`flex-1 ml-1`}>
-              <StyledButtonSaude
-                text="Como chegar"
-                startIconElement={<MaterialIcons name="share" size={18} color={colors.white} style={tw`mr-1`} aria-hidden />}
-                onPress={comoChegar}
-              />
-            </View>
-          ) : null}
-        </View>
+        <MapFoot row>
+          <MapButton side="left" text={centre === 'unit-location' ? 'Onde estou?' : 'Unidade de saúde'} icon="place" white onPress={whereAmI} />
+          {unitPosition ? <MapButton side="right" text="Como chegar" icon="share" onPress={() => openDirections(unitPosition)} /> : null}
+        </MapFoot>
       ) : null}
-    </View>
+    </HealthMap>
   );
 }

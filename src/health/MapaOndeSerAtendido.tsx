@@ -1,22 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
-import { getEnvironmentConfig } from '../app/config/environment';
-import { SearchTextInput } from '../components/SearchTextInput';
-import { colors } from '../components/theme';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { logError } from '../platform/log';
-import { NativeMapView, type MapCoordinate, type MapViewHandle } from '../platform/nativeMap';
+import type { MapCoordinate, MapViewHandle } from '../platform/nativeMap';
 import { isRecord, Messages, VERSION_TEXT } from './api/access';
 import { obterUnidadeSaudeEnderecoV2 } from './api/saudeAgendamento';
 import { obterInformacaoPorLatitudeLongitude, obterLogradouroPorEndereco, obterLogradouros } from './api/sgde';
 import type { Logradouro } from './api/types';
-import { closeUpOn, positionOf, regionAround } from './components/coordinates';
+import { positionOf } from './components/coordinates';
+import { HealthMap, MapFoot, mapTo, useLater } from './components/healthMap';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
-import { StreetOptions } from './components/StreetOptions';
+import { StreetSearchField } from './components/StreetOptions';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { useLatestRequest, type IsLatest } from './components/useLatestRequest';
@@ -28,7 +26,6 @@ type Props = AppScreenProps<'MapaOndeSerAtendido'>;
 const SETTLE_MS = 500;
 /** A pause searches by itself from this many characters. */
 const SHORTEST_AUTO_SEARCH = 7;
-const POSITION_REPORT_MS = 15000;
 const TWO_POINT_MARGIN = 200;
 /** A telephone inside an error text: digits, any one character, digits, a blank, digits. */
 const PHONE_IN_TEXT = /\d+.\d+ \d+/;
@@ -52,13 +49,12 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
   const [options, setOptions] = useState<Logradouro[]>([]);
   const [selected, setSelected] = useState<Logradouro | null>(null);
   const [selectedLocation, setSelectedLocation] = useState<MapCoordinate | null>(null);
-  const [region] = useState(() => regionAround(getEnvironmentConfig().mapDefaultCenter));
   const latestText = useRef('');
   // Read by replies and position reports, which outlive the render that started them.
   const selectedRef = useRef<Logradouro | null>(null);
   const selectedInit = useRef<Logradouro | null>(null);
   const map = useRef<MapViewHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLater();
   const beginSearch = useLatestRequest();
   // Every road that produces a street is numbered together: a late reply never replaces a later choice.
   const beginChoice = useLatestRequest();
@@ -73,10 +69,6 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
     void checkAndRequestPermissionLocation(defaultParamsPermission).then((accepted) => {
       if (!accepted) showAlert(defaultWarningPermissionMessage.title, defaultWarningPermissionMessage.message);
     });
-    return () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
   }, []);
 
   function resetChoice() {
@@ -91,13 +83,11 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
     latestText.current = value;
     setSearchTerm(value);
     const noted = value.length;
-    timers.current.push(
-      setTimeout(() => {
-        const latest = latestText.current;
-        if (latest.length < noted) resetChoice();
-        else if (latest.length === noted && noted >= SHORTEST_AUTO_SEARCH) void handleSearch(latest);
-      }, SETTLE_MS),
-    );
+    later(() => {
+      const latest = latestText.current;
+      if (latest.length < noted) resetChoice();
+      else if (latest.length === noted && noted >= SHORTEST_AUTO_SEARCH) void handleSearch(latest);
+    }, SETTLE_MS);
   }
 
   async function handleSearch(text: string) {
@@ -139,11 +129,7 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
       return;
     }
     setSelectedLocation(position);
-    if (!map.current) return;
-    if (point) {
-      const edge = TWO_POINT_MARGIN;
-      map.current.fitToCoordinates([point, position], { edgePadding: { top: edge, right: edge, bottom: edge, left: edge }, animated: true });
-    } else map.current.animateCamera(closeUpOn(position), { duration: 1000 });
+    mapTo(map.current, point ? [point, position] : [position], TWO_POINT_MARGIN);
   }
 
   async function streetAt(point: MapCoordinate, isLatest: IsLatest) {
@@ -221,38 +207,28 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
         </Text>
       }
     >
-      <View style={tw`px-4`}>
-        <SearchTextInput
-          typedText={searchTerm}
-          placeholder="Insira o endereço desejado"
-          showVoiceSearch={false}
-          disableSearch={searchTerm === ''}
-          onChangeText={handleChangeText}
-          handleSearch={() => void handleSearch(searchTerm)}
-          cleanText={clearSearchTerm}
-        />
-        {loadingSearch ? (
-          <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} />
-        ) : options.length > 0 ? (
-          <StreetOptions options={options} onPick={selectItem} />
-        ) : null}
-      </View>
-      <View style={tw`flex-1 mt-2`}>
-        <NativeMapView
-          ref={map}
-          region={region}
-          markers={markers}
-          showsUserLocation
-          userLocationUpdateInterval={POSITION_REPORT_MS}
-          onUserLocationChange={onPositionReport}
-          onPress={(point) => void streetAt(point, beginChoice())}
-          loadingEnabled
-          testID="mapa-endereco"
-        />
-        <View style={tw`absolute left-4 right-4 bottom-4`}>
+      <StreetSearchField
+        text={searchTerm}
+        onChangeText={handleChangeText}
+        onSearch={() => void handleSearch(searchTerm)}
+        onClear={clearSearchTerm}
+        searching={loadingSearch}
+        spinner
+        options={options}
+        onPick={selectItem}
+      />
+      <HealthMap
+        ref={map}
+        box="search"
+        markers={markers}
+        onUserLocationChange={onPositionReport}
+        onPress={(point) => void streetAt(point, beginChoice())}
+        testID="mapa-endereco"
+      >
+        <MapFoot>
           <StyledButtonSaude text="Continuar" disabled={!selected} isLoading={unitsRunning} onPress={() => void nextScreen()} />
-        </View>
-      </View>
+        </MapFoot>
+      </HealthMap>
     </ToolbarScroll>
   );
 }

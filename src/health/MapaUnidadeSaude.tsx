@@ -1,23 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
-import { MaterialIcons } from '../platform/icons';
 import { location as locationService } from '../platform/location';
 import { logError } from '../platform/log';
-import { NativeMapView, type MapCoordinate, type MapViewHandle, type MapViewMarker } from '../platform/nativeMap';
+import type { MapCoordinate, MapViewHandle, MapViewMarker } from '../platform/nativeMap';
 import { positionOf } from './components/coordinates';
-import { BUTTON_BLUE, StyledButtonSaude } from './components/StyledButtonSaude';
+import { currentPositionMarkers, HealthMap, MapButton, MapFoot, openDirections, useLater } from './components/healthMap';
 import { ToolbarScroll } from './components/ToolbarScroll';
 import { isLocationDifferent } from './units/urgentCare';
-import { openDirections } from './units/UnitsMap';
 
 type Props = AppScreenProps<'MapaUnidadeSaude'>;
 type Mode = 'UNIT' | 'USER';
 
-const POSITION_REPORT_MS = 15000;
 /** The camera property takes over only once the animation has ended. */
 const MODE_SWITCH_MS = 1100;
 
@@ -30,15 +27,13 @@ export default function MapaUnidadeSaude({ route }: Props) {
   const [coordinate, setCoordinate] = useState<MapCoordinate | null>(null);
   const requested = useRef(false);
   const map = useRef<MapViewHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useLater();
   const open = useRef(true);
 
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
     };
   }, []);
 
@@ -68,11 +63,10 @@ export default function MapaUnidadeSaude({ route }: Props) {
 
   function mapTo(next: Mode) {
     map.current?.animateCamera({ center: centreOf(next), zoom: 17, pitch: 20 }, { duration: 1000 });
-    timers.current.push(setTimeout(() => setMode(next), MODE_SWITCH_MS));
+    later(() => setMode(next), MODE_SWITCH_MS);
   }
 
-  const markers: MapViewMarker[] = [];
-  if (coordinate) markers.push({ key: 'atual', coordinate, title: 'Localização Atual' });
+  const markers: MapViewMarker[] = currentPositionMarkers(coordinate);
   if (unit) markers.push({ key: 'unidade', coordinate: unit, title });
 
   return (
@@ -80,36 +74,18 @@ export default function MapaUnidadeSaude({ route }: Props) {
       <Text style={tw`font-dm text-sm text-darkGray px-4 pb-2`}>
         Essa é a localização da unidade de saúde onde será realizado o seu atendimento.
       </Text>
-      <View style={[tw`flex-1`, { minHeight: 320 }]}>
-        <NativeMapView
-          ref={map}
-          camera={camera}
-          markers={markers}
-          showsUserLocation
-          userLocationUpdateInterval={POSITION_REPORT_MS}
-          onUserLocationChange={(position) => setCoordinate((held) => (isLocationDifferent(held, position) ? position : held))}
-          loadingEnabled
-          testID="mapa-unidade-saude"
-        />
-        <View style={tw`absolute left-4 right-4 bottom-4 flex-row`}>
-          <View style={tw`flex-1 mr-1`}>
-            <StyledButtonSaude
-              text={mode === 'UNIT' ? 'ONDE ESTOU?' : 'UNIDADE SAÚDE'}
-              startIconElement={<MaterialIcons name="my-location" size={18} color="#FFFFFF" style={tw`mr-1`} aria-hidden />}
-              onPress={() => mapTo(mode === 'UNIT' ? 'USER' : 'UNIT')}
-            />
-          </View>
-          <View style={tw`flex-1 ml-1`}>
-            <StyledButtonSaude
-              text="Como Chegar"
-              buttonStyle="white"
-              disabled={!unit}
-              startIconElement={<MaterialIcons name="route" size={18} color={BUTTON_BLUE} style={tw`mr-1`} aria-hidden />}
-              onPress={() => openDirections(unit)}
-            />
-          </View>
-        </View>
-      </View>
+      <HealthMap
+        ref={map}
+        camera={camera}
+        markers={markers}
+        onUserLocationChange={(position) => setCoordinate((held) => (isLocationDifferent(held, position) ? position : held))}
+        testID="mapa-unidade-saude"
+      >
+        <MapFoot row>
+          <MapButton side="left" text={mode === 'UNIT' ? 'ONDE ESTOU?' : 'UNIDADE SAÚDE'} icon="my-location" onPress={() => mapTo(mode === 'UNIT' ? 'USER' : 'UNIT')} />
+          <MapButton side="right" text="Como Chegar" icon="route" white disabled={!unit} onPress={() => openDirections(unit)} />
+        </MapFoot>
+      </HealthMap>
     </ToolbarScroll>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { getEnvironmentConfig } from '../app/config/environment';
 import { colors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import tw from '../components/tw';
@@ -9,14 +8,22 @@ import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { MaterialIcons } from '../platform/icons';
 import { location as locationService } from '../platform/location';
-import { NativeMapView, type MapCoordinate, type MapViewHandle, type MapViewMarker } from '../platform/nativeMap';
+import type { MapCoordinate, MapViewHandle } from '../platform/nativeMap';
 import type { UnidadeSaude } from './api/types';
-import { regionAround } from './components/coordinates';
-import { BUTTON_BLUE, StyledButtonSaude } from './components/StyledButtonSaude';
+import {
+  currentPositionMarkers,
+  HealthMap,
+  MapButton,
+  MapFoot,
+  mapTo,
+  openDirections,
+  unitIndexOf,
+  unitMarkers,
+  useLater,
+} from './components/healthMap';
 import { TabStrip } from './components/TabStrip';
 import { InvalidParams } from './medicines/InvalidParams';
 import { unitPosition } from './units/unitRecords';
-import { openDirections } from './units/UnitsMap';
 
 type Props = AppScreenProps<'MapaUnidadesDeSaude'>;
 type Action = 'unit-position' | 'current-position';
@@ -49,45 +56,39 @@ export default function MapaUnidadesDeSaude({ route }: Props) {
 }
 
 function UnitsOfSpecialty({ title, units }: { title: string; units: UnidadeSaude[] }) {
-  const env = getEnvironmentConfig();
   const [menuIndex, setMenuIndex] = useState(0);
   const [chosen, setChosen] = useState<UnidadeSaude | null>(null);
   const [action, setAction] = useState<Action>('unit-position');
   const [location, setLocation] = useState<MapCoordinate | null>(null);
-  const [region] = useState(() => regionAround(units.map(unitPosition).find(Boolean) ?? env.mapDefaultCenter));
   const map = useRef<MapViewHandle>(null);
   // Read by the timers, which outlive the render that set them.
   const chosenRef = useRef<UnidadeSaude | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (run: () => void) => timers.current.push(setTimeout(run, PAUSE_MS));
+  const later = useLater();
+  const closeUp = (center: MapCoordinate) => ({ center, zoom: ZOOM });
 
   const choose = (unit: UnidadeSaude | null) => {
     chosenRef.current = unit;
     setChosen(unit);
   };
 
-  /** The framing list: the marked units that have a position (a unit without one is left out). */
-  const framed = () => (chosenRef.current ? [chosenRef.current] : units).map(unitPosition).filter((p): p is MapCoordinate => p !== null);
-
+  /** Frames the marked units that have a position (a unit without one is left out), without a margin. */
   function navigateToUnit() {
-    const points = framed();
-    if (!map.current) return;
-    if (points.length === 1) map.current.animateCamera({ center: points[0], zoom: ZOOM }, { duration: 1000 });
-    else map.current.fitToCoordinates(points, { edgePadding: { top: 0, right: 0, bottom: 0, left: 0 }, animated: true });
+    const points = (chosenRef.current ? [chosenRef.current] : units).map(unitPosition).filter((p): p is MapCoordinate => p !== null);
+    mapTo(map.current, points, 0, closeUp);
   }
 
-  function mapTo(unit: UnidadeSaude) {
+  function showUnit(unit: UnidadeSaude) {
     if (!map.current) return;
     choose(unit);
     const position = unitPosition(unit);
-    if (position) map.current.animateCamera({ center: position, zoom: ZOOM }, { duration: 1000 });
+    if (position) mapTo(map.current, [position], 0, closeUp);
   }
 
   function navigateTo(next: Action) {
     if (!map.current) return;
     setAction(next);
     if (next === 'current-position') {
-      if (location) map.current.animateCamera({ center: location, zoom: ZOOM }, { duration: 1000 });
+      if (location) mapTo(map.current, [location], 0, closeUp);
     } else navigateToUnit();
   }
 
@@ -103,8 +104,6 @@ function UnitsOfSpecialty({ title, units }: { title: string; units: UnidadeSaude
       });
     return () => {
       open = false;
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,21 +112,16 @@ function UnitsOfSpecialty({ title, units }: { title: string; units: UnidadeSaude
   function changeOption(id: number) {
     setMenuIndex(id);
     choose(null);
-    later(navigateToUnit);
+    later(navigateToUnit, PAUSE_MS);
   }
 
   function handleMap(unit: UnidadeSaude) {
     setMenuIndex(2);
-    later(() => mapTo(unit));
+    later(() => showUnit(unit), PAUSE_MS);
   }
 
-  const markers: MapViewMarker[] = [];
-  if (location) markers.push({ key: 'atual', coordinate: location, title: 'Localização Atual' });
-  (chosen ? [chosen] : units).forEach((unit, index) => {
-    const position = unitPosition(unit);
-    if (position) markers.push({ key: `unidade-${index}`, coordinate: position, title: unitName(unit) });
-  });
   const markedUnits = chosen ? [chosen] : units;
+  const markers = [...currentPositionMarkers(location), ...unitMarkers(markedUnits, unitPosition, unitName)];
   const destination = chosen ? unitPosition(chosen) : null;
 
   return (
@@ -152,51 +146,47 @@ function UnitsOfSpecialty({ title, units }: { title: string; units: UnidadeSaude
           renderItem={({ item: unit }) => <UnitCard unit={unit} onPress={() => handleMap(unit)} />}
         />
       ) : (
-        <View style={[tw`flex-1`, { minHeight: 320 }]}>
-          <NativeMapView
-            ref={map}
-            region={region}
-            markers={markers}
-            showsUserLocation
-            userLocationUpdateInterval={POSITION_REPORT_MS}
-            onUserLocationChange={(position) => {
-              // Only the first report counts; the map frames the units a moment after it.
-              if (location) return;
-              setLocation(position);
-              later(navigateToUnit);
-            }}
-            // Framing asked before the map was drawn is done once it is.
-            onMapLoaded={navigateToUnit}
-            onMarkerPress={(marker) => {
-              const index = Number(marker.key.replace('unidade-', ''));
-              if (marker.key.startsWith('unidade-') && markedUnits[index]) mapTo(markedUnits[index]);
-            }}
-            loadingEnabled
-            testID="mapa-unidades"
-          />
-          <View style={tw`absolute left-4 right-4 bottom-4 flex-row`}>
+        <HealthMap
+          ref={map}
+          start={units.map(unitPosition).find(Boolean)}
+          markers={markers}
+          userLocationUpdateInterval={POSITION_REPORT_MS}
+          onUserLocationChange={(position) => {
+            // Only the first report counts; the map frames the units a moment after it.
+            if (location) return;
+            setLocation(position);
+            later(navigateToUnit, PAUSE_MS);
+          }}
+          // Framing asked before the map was drawn is done once it is.
+          onMapLoaded={navigateToUnit}
+          onMarkerPress={(marker) => {
+            const index = unitIndexOf(marker);
+            if (index !== null && markedUnits[index]) showUnit(markedUnits[index]);
+          }}
+          testID="mapa-unidades"
+        >
+          <MapFoot row>
             {location ? (
-              <View style={tw`flex-1 mr-1`}>
-                <StyledButtonSaude
-                  text={action === 'unit-position' ? 'ONDE ESTOU?' : 'UNIDADES'}
-                  buttonStyle="white"
-                  startIconElement={<MaterialIcons name="my-location" size={18} color={BUTTON_BLUE} style={tw`mr-1`} aria-hidden />}
-                  onPress={() => navigateTo(action === 'unit-position' ? 'current-position' : 'unit-position')}
-                />
-              </View>
+              <MapButton
+                side="left"
+                text={action === 'unit-position' ? 'ONDE ESTOU?' : 'UNIDADES'}
+                icon="my-location"
+                white
+                onPress={() => navigateTo(action === 'unit-position' ? 'current-position' : 'unit-position')}
+              />
             ) : (
               <View style={tw`flex-1 mr-1`} />
             )}
-            <View style={[tw`flex-1 ml-1`, { opacity: destination ? 1 : 0.5 }]}>
-              <StyledButtonSaude
-                text="COMO CHEGAR?"
-                disabled={!destination}
-                startIconElement={<MaterialIcons name="route" size={18} color={colors.white} style={tw`mr-1`} aria-hidden />}
-                onPress={() => openDirections(destination)}
-              />
-            </View>
-          </View>
-        </View>
+            <MapButton
+              side="right"
+              text="COMO CHEGAR?"
+              icon="route"
+              disabled={!destination}
+              onPress={() => openDirections(destination)}
+              style={{ opacity: destination ? 1 : 0.5 }}
+            />
+          </MapFoot>
+        </HealthMap>
       )}
     </View>
   );

@@ -1,12 +1,25 @@
+import type { AppRouteName, DrawerParamList, RootStackParamList, TabRouteName } from './types';
+
+/** Every name a navigator shows: the stacks' routes, the tabs, the drawer's and the root's screens. */
+export type TitledRouteName = AppRouteName | TabRouteName | keyof DrawerParamList | keyof RootStackParamList;
+
 /**
  * The browser tab's title for a screen (the web twin's document title): the screen's own header title when
- * it has one, else the readable Portuguese name below, else the route name split into words. A screen
- * whose route name is not Portuguese, or that has no header title, gets its entry here.
+ * it has one, else its Portuguese name below. The record's type makes a route or navigator without a
+ * name a type error, so no route name ever reaches the citizen as the title.
  */
-const READABLE_NAMES: Record<string, string> = {
-  Main: 'Início',
-  Tutorial: 'Tutorial',
+export const SCREEN_TITLES: Record<TitledRouteName, string> = {
+  // The frame's navigators: shown while a tab's first screen is still loading.
+  DrawerNavigator: 'Início',
   HomeTabs: 'Início',
+  MainNavigator: 'Início',
+  EventNavigator: 'Eventos',
+  SearchNavigator: 'Pesquisa',
+  MapNavigator: 'Mapas',
+  ProfileNavigator: 'Perfil',
+  LoginNavigator: 'Entrar',
+  Tutorial: 'Tutorial',
+  Main: 'Início',
   Event: 'Eventos',
   Events: 'Eventos',
   EventItem: 'Evento',
@@ -77,21 +90,73 @@ const READABLE_NAMES: Record<string, string> = {
   GmStampDetails: 'Tocanis: selo',
   GmMyProductDetail: 'Tocanis: detalhes do produto',
   GmMyProductDetailUse: 'Tocanis: usar o produto',
+  // Taxes, properties, companies and processes.
+  MeusImoveis: 'Meus imóveis',
+  MinhasEmpresas: 'Minhas empresas/autônomos',
+  NumeroSequencialImovel: 'Consultar pelo sequencial imobiliário',
+  NumeroInscricaoMercantil: 'Consultar pela inscrição mercantil',
+  DetalheImovel: 'Detalhes do cadastro',
+  ExtratoDebitos: 'Extrato de débitos',
+  ExModalEmitirGuia: 'Emitir guia',
+  MeusCreditosISSAbatimentoIPTU: 'Meus créditos de ISS para abatimento de IPTU',
+  AbaterCreditoISS: 'Abater crédito de ISS',
+  DistribuicaoSaldo: 'Distribuição do saldo',
+  MeusProcessos: 'Meus Processos',
+  DetalheProcesso: 'Detalhes do processo',
+  // Ombudsman and urban requests.
+  OuvidoriaNovo: 'Ouvidoria',
+  NovaManifestacao: 'Fazer manifestação',
+  ProtocoloOuvidoria: 'Consultar manifestação',
+  DetalheManifestacao: 'Manifestação',
+  MinhasManifestacoes: 'Minhas manifestações',
+  FalePrefeitura: 'Fale com a Prefeitura',
+  MinhasSolicitacoesNovas: 'Minhas solicitações',
+  DetalheSolicitacaoNova: 'Histórico de andamento',
+  // The personal area.
+  MeusAgendamentos: 'Meus agendamentos',
+  ContraCheque: 'Contracheque',
+  InformeRendimentos: 'Informe de rendimentos',
+  ListaContratosNecropole: 'Serviço de necrópole',
+  DetalheContratoNecropole: 'Contrato de necrópole',
+  SimularContratoNecropole: 'Simular boleto de necrópole',
+  ConsultaSepultados: 'Consulta de sepultados',
+  // Health.
+  SaudeScreens: 'Saúde',
+  NumeroCartaoSUS: 'Cartão SUS',
+  UrgenciaEmergencia: 'Urgência e Emergência',
+  MapaUnidadesDeSaude: 'Unidades de saúde',
+  MapaOndeSerAtendido: 'Endereço de pesquisa',
+  OndePossoSerAtendido: 'Onde posso ser atendido?',
+  MapaUnidadeSaude: 'Unidade de saúde',
+  MinhaUnidadeSaude: 'Minha unidade de saúde',
+  MinhasConsultasExames: 'Meus agendamentos de saúde',
+  ConsultarExames: 'Consultar exame',
+  AgendarAtencaoBasica: 'Agendar consulta',
+  ReagendamentoSaude: 'Solicitar reagendamento',
+  CancelamentoSaude: 'Solicitar cancelamento',
+  ResultadoExames: 'Meus resultados de exames',
 };
 
 export const APP_TITLE = 'Trovela Marova';
 
-/** "MinhasManifestacoes" → "Minhas Manifestacoes": the last resort for a route without a title. */
-function splitWords(name: string): string {
-  return name.replace(/([a-zà-ú])([A-Z])/g, '$1 $2').replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2');
+function isTitled(name: string): name is TitledRouteName {
+  return Object.prototype.hasOwnProperty.call(SCREEN_TITLES, name);
 }
 
+/** The Portuguese name of a route or navigator; the app's name for a name the app does not know. */
 export function readableRouteName(name: string): string {
-  return READABLE_NAMES[name] ?? splitWords(name);
+  return isTitled(name) ? SCREEN_TITLES[name] : APP_TITLE;
 }
+
+/** The frame's own navigators: their options carry the tab bar's labels, not a screen's title. */
+const NAVIGATOR_NAMES: ReadonlySet<string> = new Set<TitledRouteName>([
+  'DrawerNavigator', 'HomeTabs', 'MainNavigator', 'EventNavigator', 'SearchNavigator', 'MapNavigator',
+  'ProfileNavigator', 'LoginNavigator',
+]);
 
 /** "Sobre · Trovela Marova"; the app's name alone before any screen is shown. */
 export function documentTitle(headerTitle: unknown, routeName: string | undefined): string {
-  const screen = typeof headerTitle === 'string' && headerTitle.trim() ? headerTitle.trim() : routeName && readableRouteName(routeName);
-  return screen ? `${screen} · ${APP_TITLE}` : APP_TITLE;
+  const own = routeName && NAVIGATOR_NAMES.has(routeName) ? undefined : headerTitle;
+  const screen = typeof own === 'string' && own.trim() ? own.trim() : routeName && readableRouteName(routeName);
+  return screen && screen !== APP_TITLE ? `${screen} · ${APP_TITLE}` : APP_TITLE;
 }

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { demoStoredUser } from '../../fixtures/identity';
 import { resetFollows } from '../../fixtures/objetoInteresse';
 import { server } from '../../fixtures/server';
 import { demoSolicitacoes } from '../../fixtures/sgde';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { alerts, lastAlert, openScreen, recordRequests, spyOnAlerts, storeIdentifiedUser } from '../testing';
+import { criarDemanda } from './api/sgde';
 import DetalheSolicitacaoNova from './DetalheSolicitacaoNova';
 import MinhasSolicitacoesNovas, { REMINDER_MESSAGE } from './MinhasSolicitacoesNovas';
 import { BAND_COLORS } from './requests/status';
+import { buildCreationForm } from './serviceRequest/creationForm';
 
 const env = getEnvironmentConfig();
 const listUrl = `${env.sgde}/sgde/objetoInteresse/:document/1/-`;
@@ -129,6 +132,37 @@ describe('MinhasSolicitacoesNovas', () => {
     await act(() => delay(400));
     expect(screen.queryByText('Resposta Antiga')).toBeNull();
     expect(screen.getAllByTestId('request-card')).toHaveLength(1);
+  });
+
+  it('a request the citizen filed while the back end runs comes first, with its history; an anonymous one does not', async () => {
+    await storeIdentifiedUser();
+    const file = (identify: boolean) =>
+      criarDemanda(
+        buildCreationForm({
+          identify,
+          user: demoStoredUser,
+          codigoSGDEM: 31,
+          addressIds: { nomeLogradouro: 'RUA PADRE VALDEVINO', nomeBairro: 'JOAQUIM TAVORA', codBairro: 31, codLogradouro: 10452, numeroLogradouro: '980' },
+          latitude: -3.7389,
+          longitude: -38.5162,
+          descricao: 'Poste apagado em frente ao número 980.',
+          tipoIluminacao: 0,
+          civilDefence: false,
+          victims: null,
+          reason: null,
+        }),
+      );
+    const filed = await file(true);
+    await file(false);
+    const numero = filed.kind === 'created' ? String(filed.reply.numeroDemanda) : '';
+
+    await openList(undefined, true);
+    const cards = await screen.findAllByTestId('request-card');
+    expect(cards).toHaveLength(demoSolicitacoes.filter((entry) => entry.situacao).length + 1);
+    expect(within(cards[0]).getByText(numero)).toBeTruthy();
+    expect(within(cards[0]).getByText('Local: Rua Padre Valdevino, 980 - Joaquim Tavora')).toBeTruthy();
+    fireEvent.press(within(cards[0]).getByRole('button', { name: 'Acompanhar andamento' }));
+    expect(await screen.findByText('ABERTA', { exact: false })).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { Ionicons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { useFeatureFlag } from '../app/featureFlags';
-import { getToken, SESSION_KEYS, useUser, validateCurrentToken } from '../app/session';
+import { getToken, readStoredUserText, useUser, validateCurrentToken } from '../app/session';
 import { Novo156Button } from '../catalogue/publicServices/Novo156Button';
 import { ReportButton } from '../catalogue/publicServices/ReportButton';
 import { formatDocument } from '../components/formatDocument';
@@ -57,7 +57,7 @@ interface LooseNavigation {
 export function Profile() {
   const navigation = useNavigation() as unknown as LooseNavigation;
   const { handleContextLogout } = useUser();
-  const readStoredUser = useStoredJsonReader<StoredProfile>(SESSION_KEYS.current);
+  const readStoredUser = useStoredJsonReader<StoredProfile>(readStoredUserText, 'o registro do cidadão');
   const [profile, setProfile] = useState<StoredProfile>(EMPTY_PROFILE);
   const [photo, setPhoto] = useState(() => getEnvironmentConfig().avatarPadraoUrl);
   const [isEmployee, setIsEmployee] = useState(false);

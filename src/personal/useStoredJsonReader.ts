@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import { logError } from '../platform/log';
 
-/** An operation that reads `key` and gives its JSON value, or null when absent or unreadable (logged). */
-export function useStoredJsonReader<T = unknown>(key: string): () => Promise<T | null> {
+/** An operation that runs `read` and gives its JSON value, or null when absent or unreadable (logged as `what`). */
+export function useStoredJsonReader<T = unknown>(read: () => Promise<string | null>, what: string): () => Promise<T | null> {
   return useCallback(async () => {
     try {
-      const text = await AsyncStorage.getItem(key);
+      const text = await read();
       return text === null ? null : (JSON.parse(text) as T);
     } catch (error) {
-      logError(`Erro ao ler "${key}" do armazenamento:`, error);
+      logError(`Erro ao ler ${what} do armazenamento:`, error);
       return null;
     }
-  }, [key]);
+  }, [read, what]);
 }

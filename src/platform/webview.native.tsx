@@ -76,6 +76,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoadEnd,
     onError,
+    onHttpError,
     onShouldStartLoadWithRequest,
     style,
     accessibilityLabel,
@@ -172,6 +173,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}
+      onHttpError={
+        onHttpError
+          ? (event) => onHttpError({ nativeEvent: { url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode, description: event.nativeEvent.description } })
+          : undefined
+      }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );

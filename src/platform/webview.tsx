@@ -14,7 +14,7 @@ export type * from './webview.types';
  *   messages, through the twin's bridge script that the page loads (the demo's `ponte-app.js`). Each side
  *   checks the other's origin: the app hears only its frame's window, and only on the origin of the address
  *   the page reports; it answers only to that origin. A page without the script is shown but not heard;
- * - a failed load raises no error event (the browser does not report one for frames).
+ * - a failed load raises no error event, nor an error status (the browser reports neither for frames).
  */
 
 /** What a page loaded only to be forgotten posts once it is done. */
@@ -198,6 +198,16 @@ function webOrigin(url: unknown): string | null {
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
   } catch {
     return null;
+  }
+}
+
+/** Whether an address (relative ones too: the map page's) is on the app's own origin. */
+function isOwnOrigin(url: string): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
   }
 }
 
@@ -441,18 +451,29 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe
         ref={setFrame}
+        // Before the address: the browser takes the sandbox in force when the frame starts to load.
+        sandbox={sandboxFor(props.javaScriptEnabled !== false, html === undefined && isOwnOrigin(uri))}
         src={html === undefined ? uri : undefined}
         srcDoc={html}
         title={accessibilityLabel || 'Página'}
         onLoad={handleLoad}
-        // No top navigation: a framed page must not replace the app itself. Without scripts the frame is only
-        // a document the app reads (same origin, so the app still sees its link taps).
-        sandbox={props.javaScriptEnabled === false ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads'}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>
   );
 });
+
+/**
+ * No top navigation: a framed page of another origin must not replace the app itself. Without scripts the
+ * frame is only a document the app reads (same origin, so the app still sees its link taps). A page of the
+ * app's own origin with scripts (its map page, the sign-in's return page) gets no sandbox: holding both
+ * its scripts and its origin it could lift one itself, so the sandbox would hold nothing there (the browser
+ * warns of exactly that).
+ */
+function sandboxFor(scripts: boolean, ownOrigin: boolean): string | undefined {
+  if (!scripts) return 'allow-same-origin';
+  return ownOrigin ? undefined : 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+}
 
 function runInPage(win: PageWindow, script: string): void {
   try {

@@ -36,6 +36,11 @@ export interface WebViewErrorEvent {
   nativeEvent: { url?: string; code?: number; description?: string };
 }
 
+/** The page answered with an error status (phones only: a browser does not tell a frame's status). */
+export interface WebViewHttpErrorEvent {
+  nativeEvent: { url?: string; statusCode: number; description?: string };
+}
+
 /** A navigation the page is about to make; answering false keeps the page where it is. */
 export interface WebViewNavigationRequest {
   url: string;
@@ -54,6 +59,7 @@ export interface WebViewProps {
   /** Fires after every load, also one that ended in an error. */
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   /**
    * false: the page runs no script at all (an HTML text from a back end). Phones switch the view's JavaScript

@@ -11,6 +11,7 @@ import { server } from '../../fixtures/server';
 import { __events } from '../../jest/mocks/firebaseAnalytics';
 import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
 import { navigationRef } from '../navigation/navigationRef';
+import { homeSettled } from '../testing';
 import App from './App';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { appServerCache } from '../app/queryClient';
@@ -59,6 +60,7 @@ describe('App start-up and version gate', () => {
 
     act(() => fakePush.emitForeground({ messageId: 'm1', notification: { title: 'Aviso', body: 'Olá' } }));
     expect(spy).toHaveBeenCalledWith('Aviso', 'Olá', [{ text: 'OK' }], undefined);
+    await homeSettled();
   });
 
   it('a soft update shows the alert once and the app runs', async () => {
@@ -68,6 +70,7 @@ describe('App start-up and version gate', () => {
     expect(await screen.findByText('Início')).toBeOnTheScreen();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy.mock.calls[0][0]).toBe('Atenção');
+    await homeSettled();
   });
 
   it.each([
@@ -115,6 +118,7 @@ describe('App start-up and version gate', () => {
     // The gate's first load and its one retry; the home screen may then subscribe and ask again.
     expect(calls).toBeGreaterThanOrEqual(2);
     expect(spy).not.toHaveBeenCalled();
+    await homeSettled();
   }, 15000);
 });
 

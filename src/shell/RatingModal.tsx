@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../platform/animation';
 import { MaterialIcons } from '../platform/icons';
 import { colors } from '../components/theme';
 import { showAlert } from '../platform/alert';
@@ -65,7 +66,7 @@ export default function RatingModal() {
   const animateStar = (index: number) => {
     const scale = scales[index];
     scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, friction: 4, tension: 80, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue: 1, friction: 4, tension: 80, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   const handleStarPress = (star: number) => {

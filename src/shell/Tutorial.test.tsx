@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
-import { currentRoute, startApp, stopApp, userContext } from '../testing';
+import { currentRoute, homeSettled, startApp, stopApp, userContext } from '../testing';
 
 afterEach(() => stopApp());
 
@@ -25,5 +25,6 @@ describe('first-launch tutorial', () => {
     expect(userContext().isFirstLaunch).toBe(false);
     expect(await AsyncStorage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
     expect(screen.queryByText('Consulte')).toBeNull();
+    await homeSettled();
   });
 });

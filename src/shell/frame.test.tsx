@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { demoUserInfo } from '../../fixtures/identity';
-import { storeIdentifiedUser, TestProviders } from '../testing';
+import { homeSettled, storeIdentifiedUser, tabBarSettled, TestProviders } from '../testing';
 import { HAS_LAUNCHED_KEY } from '../app/session/keys';
 import { gamificationStore } from '../gamification/store';
 import {
@@ -94,6 +94,9 @@ async function launchedBefore() {
 const pressTab = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('navigation frame', () => {
+  // Tests here end right after a tab is shown: its transition ends inside act before the frame goes.
+  afterEach(() => tabBarSettled());
+
   it('shows the tutorial first only when "HAS_LAUNCHED" is absent', async () => {
     const firstRef = renderFrame();
     await waitFor(() => expect(firstRef.getCurrentRoute()?.name).toBe('Tutorial'));
@@ -108,6 +111,7 @@ describe('navigation frame', () => {
     await waitFor(() => expect(laterRef.getCurrentRoute()?.name).toBe('Main'));
     const drawer = laterRef.getRootState()?.routes[0].state;
     expect(drawer?.routeNames).toEqual(['HomeTabs']);
+    await homeSettled();
   });
 
   it('offers "Entrar" to an anonymous citizen and opens "Login" there', async () => {
@@ -283,5 +287,6 @@ describe('navigation frame', () => {
     act(() => (ref.navigate as (name: string) => void)('Dim'));
     spy.mockRestore();
     expect(ref.getRootState()).toEqual(before);
+    await homeSettled();
   });
 });

@@ -14,6 +14,7 @@ import type { CurrentUser } from '../app/session/types';
 import { navigationRef } from '../navigation/navigationRef';
 import { TAB_ROOT_ROUTES } from '../navigation/routeNames';
 import { context, Probe, resetProbe } from './contextProbe';
+import { tabBarSettled } from './frame';
 import { TestProviders } from './renderScreen';
 import { maria } from './session';
 
@@ -57,6 +58,7 @@ export async function startApp(options: StartOptions = {}) {
       const opened = route !== undefined && !(TAB_ROOT_ROUTES as readonly string[]).includes(route);
       if (!opened) expect(screen.getByTestId('tab-bar')).toBeTruthy();
     });
+    await tabBarSettled();
   }
 }
 

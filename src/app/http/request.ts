@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { logError } from '../../platform/log';
+import { sendableHeaders } from '../../platform/requestHeaders';
 import type { HttpClient } from './clients';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -113,7 +114,7 @@ export async function send<T = unknown>(client: HttpClient, options: RequestOpti
   const { method, url, data, params, bearer, timeoutMs, onSessionGone, parse, replyHeaders, signal } = options;
   const auth = bearer ? await bearerHeaders(bearer) : {};
   const token = auth.Authorization ?? null;
-  const headers: Record<string, string> = { ...options.headers, ...auth };
+  const headers = sendableHeaders({ ...options.headers, ...auth });
   const config: AxiosRequestConfig = {
     method: method as Method,
     url,

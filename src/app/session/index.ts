@@ -23,7 +23,7 @@ export {
 } from './loginGate';
 export { handleSessionGone401 } from './sessionGone';
 export { onSessionChange, type SessionChange } from './sessionEvents';
-export { readStoredUser } from './storedUser';
+export { readStoredUser, readStoredUserText } from './storedUser';
 export { tokenStore, TOKEN_KEY, REFRESH_TOKEN_KEY } from './tokenStore';
 export { SESSION_KEYS, HAS_LAUNCHED_KEY } from './keys';
 export {

@@ -31,8 +31,9 @@ it('never writes a token to AsyncStorage through sign-in, start-up and every log
     await leave();
     await handleSessionGone401();
   });
-  await tokenStore.setTokens(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
-  await handleLogoutStandalone();
+  // Each step announces the session change to the mounted provider, so each runs inside act.
+  await act(() => tokenStore.setTokens(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN));
+  await act(() => handleLogoutStandalone());
   await act(() => context().handleContextLogout());
   expect(await screen.findByText('anônimo')).toBeTruthy();
 

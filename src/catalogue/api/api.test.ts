@@ -87,7 +87,8 @@ describe('apiRequestResponseBody', () => {
   });
 
   it('never rejects, whatever the client does', async () => {
-    const broken = create({ baseURL: 'nao-e-um-endereco://' });
+    // A client that fails before any request leaves it (a bad configuration, a broken adapter).
+    const broken = create({ adapter: () => Promise.reject(new TypeError('adaptador quebrado')) });
     await expect(apiRequestResponseBody(broken, 'get', '/x')).resolves.toMatchObject({ sucesso: false, erro: { status: 500 } });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme';
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
 
 const SIZE = 180;
 const PERIOD_MS = 1500;
@@ -14,7 +15,7 @@ export function Pulse() {
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(scale, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(scale, { toValue: 1, duration: PERIOD_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [scale]);

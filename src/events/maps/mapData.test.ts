@@ -37,10 +37,18 @@ const tree: MapCategory[] = [
   { id: 14, text: 'Cultura', imagem: CULTURA, itens: [escola, { ...posto }] },
 ];
 
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const nodes = mountCheckboxTreeView(tree);
 
 describe('mountCheckboxTreeView and getSelectedItems', () => {
+  it('reports a place skipped for want of a position as information, not as an error', () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mountCheckboxTreeView(tree);
+    expect(info).toHaveBeenCalledWith('Item do mapa sem coordenadas válidas:', 'id 1299');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('builds nodes, markers and lines: text ids, children only when present, [longitude, latitude] pairs', () => {
     expect(nodes.map((n) => [n.id, n.name, n.image, Boolean(n.children), Boolean(n.itens)])).toEqual([
       ['10', 'Saúde', SAUDE, true, true],
@@ -139,7 +147,7 @@ describe('conversion of random trees', () => {
     list.flatMap((node) => [node.id, ...allIds(node.children ?? [])]);
 
   it('never throws and never yields a position that is not a finite number', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fc.assert(
       fc.property(fc.array(fc.oneof(category, anyValue), { maxLength: 4 }), fc.array(fc.string(), { maxLength: 3 }), (raw, extra) => {
         const converted = mountCheckboxTreeView(raw);

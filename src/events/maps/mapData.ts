@@ -1,4 +1,4 @@
-import { logError } from '../../platform/log';
+import { logInfo } from '../../platform/log';
 import type { FilterNode, MapCategory, MapItem, MapMarker, MapPosition, MapSelection, MapShape } from './types';
 
 /** Colour of a line whose record gives none that can be drawn. */
@@ -49,7 +49,8 @@ function itemMarker(item: MapItem, image: string): MapMarker | null {
   const lat = finiteNumber(item.latitude);
   const lng = finiteNumber(item.longitude);
   if (lat === null || lng === null) {
-    logError('Item do mapa sem coordenadas válidas:', `id ${String(item.id)}`);
+    // Skipped on purpose (the back end lists some places without a position): information, not a failure.
+    logInfo('Item do mapa sem coordenadas válidas:', `id ${String(item.id)}`);
     return null;
   }
   const id = finiteNumber(item.id);

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { bearerHeaders, saudeConfiguration, send, type HttpClient, type RequestOutcome } from '../../app/http';
-import { getToken, SESSION_KEYS } from '../../app/session';
+import { getToken, readStoredUserText } from '../../app/session';
 
 /**
  * What every health call hands back: `data` on success, `error` (a text to show as it is) on failure,
@@ -85,7 +83,7 @@ export async function getLoggedToken(): Promise<string | null> {
 
 /** The stored user record as its raw JSON text, or null. */
 export async function getLoggedDocument(): Promise<string | null> {
-  return AsyncStorage.getItem(SESSION_KEYS.current);
+  return readStoredUserText();
 }
 
 /**

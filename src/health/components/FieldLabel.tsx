@@ -15,7 +15,7 @@ export function FieldLabel({ label, required = false, subLabel }: FieldLabelProp
       <Text style={tw.style('text-sm text-lightBlack', required ? 'font-dm-bold' : 'font-dm')}>
         {required ? `${label ?? ''} *` : label}
       </Text>
-      {subLabel ? <Text style={tw`font-dm text-xs text-mediumGray`}>{subLabel}</Text> : null}
+      {subLabel ? <Text style={tw`font-dm text-xs text-darkGray`}>{subLabel}</Text> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Dimensions, FlatList, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 
+import { SearchTextInput } from '../../components/SearchTextInput';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import type { Logradouro } from '../api/types';
@@ -26,5 +27,38 @@ export function StreetOptions({ options, onPick }: { options: Logradouro[]; onPi
         </Pressable>
       )}
     />
+  );
+}
+
+interface StreetSearchFieldProps {
+  text: string;
+  onChangeText: (value: string) => void;
+  onSearch: () => void;
+  onClear: () => void;
+  /** A search is running: the list is hidden (a spinner in its place with `spinner`). */
+  searching: boolean;
+  spinner?: boolean;
+  options: Logradouro[];
+  onPick: (street: Logradouro) => void;
+}
+
+/** The street field of the address searches, with the streets a search found under it. */
+export function StreetSearchField({ text, onChangeText, onSearch, onClear, searching, spinner = false, options, onPick }: StreetSearchFieldProps) {
+  let below = null;
+  if (searching) below = spinner ? <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} /> : null;
+  else if (options.length > 0) below = <StreetOptions options={options} onPick={onPick} />;
+  return (
+    <View style={tw`px-4`}>
+      <SearchTextInput
+        typedText={text}
+        placeholder="Insira o endereço desejado"
+        showVoiceSearch={false}
+        disableSearch={text === ''}
+        onChangeText={onChangeText}
+        handleSearch={onSearch}
+        cleanText={onClear}
+      />
+      {below}
+    </View>
   );
 }

@@ -50,7 +50,7 @@ describe('the sheet geometry', () => {
   });
 });
 
-function renderSheet() {
+async function renderSheet() {
   const onPositionChange = jest.fn();
   const ref = createRef<SheetHandle>();
   render(
@@ -58,14 +58,16 @@ function renderSheet() {
       <Text>Formulário</Text>
     </BottomSheetPersonalizado>,
   );
+  // The arrow's icon draws once its font has loaded.
+  await act(async () => undefined);
   return { onPositionChange, ref };
 }
 
 describe('BottomSheetPersonalizado', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('the arrow goes up and back, telling each destination; the owner placing it is not told', () => {
-    const { onPositionChange, ref } = renderSheet();
+  it('the arrow goes up and back, telling each destination; the owner placing it is not told', async () => {
+    const { onPositionChange, ref } = await renderSheet();
     act(() => ref.current?.scrollTo(G.MIN_TRANSLATE_Y));
     expect(onPositionChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar Solicitação' }));
@@ -73,8 +75,8 @@ describe('BottomSheetPersonalizado', () => {
     expect(onPositionChange.mock.calls).toEqual([[G.MAX_TRANSLATE_Y], [G.MIN_TRANSLATE_Y]]);
   });
 
-  it('after the owner raises it, the arrow brings it back to rest; an arrow press to where it is does nothing', () => {
-    const { onPositionChange, ref } = renderSheet();
+  it('after the owner raises it, the arrow brings it back to rest; an arrow press to where it is does nothing', async () => {
+    const { onPositionChange, ref } = await renderSheet();
     act(() => ref.current?.scrollTo(G.MAX_TRANSLATE_Y));
     fireEvent.press(screen.getByRole('button', { name: 'Continuar Solicitação' }));
     expect(onPositionChange.mock.calls).toEqual([[G.MIN_TRANSLATE_Y]]);
@@ -95,7 +97,7 @@ describe('BottomSheetPersonalizado', () => {
     ['a drag far beyond full height', -5000, G.MAX_TRANSLATE_Y],
   ])('%s from rest is reported as its destination', async (_drag, translationY, destination) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    const { onPositionChange, ref } = renderSheet();
+    const { onPositionChange, ref } = await renderSheet();
     act(() => ref.current?.scrollTo(G.MIN_TRANSLATE_Y));
     // The spring settles at rest before the finger comes down.
     act(() => jest.advanceTimersByTime(3000));

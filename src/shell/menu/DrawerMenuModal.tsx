@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../platform/animation';
+
 const SLIDE_MS = 250;
 
 interface DrawerMenuModalProps {
@@ -26,7 +28,7 @@ export function DrawerMenuModal({ visible, onClose, children }: DrawerMenuModalP
       toValue: visible ? 0 : 1,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
