@@ -3,6 +3,28 @@
 // each a line of Portuguese; an empty list passes. Add a check to CHECKS and every route takes it.
 const { blockingViolations } = require('./accessibility');
 
+/**
+ * The part of an element that can be seen: its box cut by every ancestor that clips its content (a scroller, a
+ * box with hidden overflow). Runs in the page.
+ */
+const VISIBLE_RECT = `(element) => {
+  let { left, top, right, bottom } = element.getBoundingClientRect();
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.position === 'fixed') break;
+    const box = node.getBoundingClientRect();
+    if (style.overflowX !== 'visible') {
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
+    if (style.overflowY !== 'visible') {
+      top = Math.max(top, box.top);
+      bottom = Math.min(bottom, box.bottom);
+    }
+  }
+  return { left, top, right, bottom };
+}`;
+
 /** axe's serious and critical violations of the screen as shown now (the same gate as every browser test). */
 async function noBlockingViolation(page) {
   return blockingViolations(page);
@@ -17,7 +39,8 @@ async function nothingOffScreen(page) {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const problems = [];
-    const CONTENT = '[dir="auto"], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, input, textarea, select, img, iframe';
+    // Texts and controls; a picture or a map cut by its frame loses no text.
+    const CONTENT = '[dir="auto"], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, input, textarea, select';
     const scrollsSideways = (element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -33,8 +56,8 @@ async function nothingOffScreen(page) {
       return rect.width > 0 && rect.height > 0;
     };
     for (const element of document.querySelectorAll(CONTENT)) {
-      // Text inside a text or a control is measured with it.
-      if (element.parentElement?.closest('[dir="auto"]')) continue;
+      // Text inside a text or a control is measured with it; a map's markers pan with the map (two-way content).
+      if (element.parentElement?.closest('[dir="auto"]') || element.closest('.leaflet-container')) continue;
       if (!shown(element)) continue;
       const rect = element.getBoundingClientRect();
       if (rect.left >= -1 && rect.right <= width + 1) continue;
@@ -52,7 +75,8 @@ async function nothingOffScreen(page) {
  * once every scroller is at its end: the screens under them give their content that much room.
  */
 async function floatingButtonsCoverNothing(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (visibleRectSource) => {
+    const visibleRect = new Function(`return ${visibleRectSource}`)();
     const floating = [...document.querySelectorAll('[data-testid^="floating-"]')].filter((element) => {
       const rect = element.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0 && !element.closest('[aria-hidden="true"]');
@@ -68,14 +92,14 @@ async function floatingButtonsCoverNothing(page) {
     });
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const problems = [];
-    const CONTENT = '[dir="auto"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], button, input, textarea, iframe';
+    // Texts, controls, frames and links (a map's credits among them).
+    const CONTENT = '[dir="auto"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], button, input, textarea, iframe, a[href]';
     for (const button of floating) {
       const area = button.getBoundingClientRect();
       for (const element of document.querySelectorAll(CONTENT)) {
         if (button.contains(element) || element.contains(button) || element.closest('[data-testid="tab-bar"]')) continue;
         if (element.parentElement?.closest('[dir="auto"]')) continue;
-        const rect = element.getBoundingClientRect();
-        if (!rect.width || !rect.height) continue;
+        const rect = visibleRect(element);
         const left = Math.max(rect.left, area.left);
         const right = Math.min(rect.right, area.right);
         const top = Math.max(rect.top, area.top);
@@ -92,7 +116,7 @@ async function floatingButtonsCoverNothing(page) {
       node.scrollTop = before[index];
     });
     return problems;
-  });
+  }, VISIBLE_RECT);
 }
 
 /** Every check, in order; `sizes` limits one to some of the sweep's sizes (by name), else it runs at each. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '../components/theme';
 import tw from '../components/tw';
@@ -237,7 +237,9 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
     street && location ? [{ key: 'logradouro', coordinate: location, title: streetName(street) }] : [];
 
   return (
-    <View style={tw`flex-1`}>
+    // The map fills what the field leaves; with large text on a small screen it keeps its least height and the
+    // whole body scrolls, so the field never shrinks under "Continuar".
+    <ScrollView contentContainerStyle={tw`flex-grow`} bounces={false} keyboardShouldPersistTaps="handled">
       <StreetSearchField
         text={searchText}
         onChangeText={(value) => void onChangeText(value)}
@@ -265,6 +267,6 @@ function StreetSearch({ navigation, road, located }: { navigation: Props['naviga
           />
         </MapFoot>
       </HealthMap>
-    </View>
+    </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { colors } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -108,7 +109,7 @@ function StockView({ entry, screen }: { entry: Entry; screen: string }) {
     return <Text style={tw`font-dm text-sm text-darkGray text-center p-6`}>{NO_STOCK_INFORMATION}</Text>;
   }
   return (
-    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`p-4`}>
+    <ScrollView style={tw`flex-1`} contentContainerStyle={tw`p-4`} {...scrollRegion('Estoque da farmácia')}>
       <View style={[tw`rounded-lg p-3 bg-white`, { borderWidth: 1, borderColor: colors.lightGray }]}>
         <Text style={tw`font-dm text-sm text-lightBlack`}>
           <Text style={tw`font-dm-bold`}>Data de referência: </Text>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, ScrollView, Text } from 'react-native';
 
 import tw from '../components/tw';
 import type { AppScreenProps } from '../navigation/types';
@@ -207,28 +207,32 @@ export default function MapaOndeSerAtendido({ navigation }: Props) {
         </Text>
       }
     >
-      <StreetSearchField
-        text={searchTerm}
-        onChangeText={handleChangeText}
-        onSearch={() => void handleSearch(searchTerm)}
-        onClear={clearSearchTerm}
-        searching={loadingSearch}
-        spinner
-        options={options}
-        onPick={selectItem}
-      />
-      <HealthMap
-        ref={map}
-        box="search"
-        markers={markers}
-        onUserLocationChange={onPositionReport}
-        onPress={(point) => void streetAt(point, beginChoice())}
-        testID="mapa-endereco"
-      >
-        <MapFoot>
-          <StyledButtonSaude text="Continuar" disabled={!selected} isLoading={unitsRunning} onPress={() => void nextScreen()} />
-        </MapFoot>
-      </HealthMap>
+      {/* The map fills what the field leaves; with large text on a small screen it keeps its least height and the
+          whole body scrolls, so the field never shrinks under "Continuar". */}
+      <ScrollView contentContainerStyle={tw`flex-grow`} bounces={false} keyboardShouldPersistTaps="handled">
+        <StreetSearchField
+          text={searchTerm}
+          onChangeText={handleChangeText}
+          onSearch={() => void handleSearch(searchTerm)}
+          onClear={clearSearchTerm}
+          searching={loadingSearch}
+          spinner
+          options={options}
+          onPick={selectItem}
+        />
+        <HealthMap
+          ref={map}
+          box="search"
+          markers={markers}
+          onUserLocationChange={onPositionReport}
+          onPress={(point) => void streetAt(point, beginChoice())}
+          testID="mapa-endereco"
+        >
+          <MapFoot>
+            <StyledButtonSaude text="Continuar" disabled={!selected} isLoading={unitsRunning} onPress={() => void nextScreen()} />
+          </MapFoot>
+        </HealthMap>
+      </ScrollView>
     </ToolbarScroll>
   );
 }

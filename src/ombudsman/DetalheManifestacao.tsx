@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MESSAGES } from '../app/config/messages';
 import { colors, metrics } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -50,8 +51,7 @@ export default function DetalheManifestacao({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar title={`Protocolo #${memberText(item.numeroProtocolo)}`} />
-      {/* The answer grows the screen past its height: the keyboard scrolls it too. */}
-      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollRegion('Detalhe da manifestação')}>
         <Text style={styles.caption}>Situação</Text>
         <Text style={styles.value}>{detailStatus(item)}</Text>
         <View style={styles.divider} />

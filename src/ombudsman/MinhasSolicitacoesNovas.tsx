@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'stretch' },
   input: {
     flex: 1,
+    // A field may narrow below its own width (the web's default), so the button beside it stays on the screen.
+    minWidth: 0,
     minHeight: metrics.baseHeight,
     backgroundColor: colors.ice,
     borderTopLeftRadius: metrics.baseRadius,

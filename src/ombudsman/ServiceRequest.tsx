@@ -81,7 +81,8 @@ export default function ServiceRequest({ route, navigation }: AppScreenProps<'Se
           accessibilityRole="button"
           aria-expanded={place.searchOpen}
           onPress={place.handleEditToggle}
-          style={[tw`min-h-[44px] justify-center rounded-full px-4`, { backgroundColor: BUTTON_PRIMARY }]}
+          // It may narrow (its label wrapping) rather than reach past the screen's edge with large text.
+          style={[tw`min-h-[44px] shrink justify-center rounded-full px-4`, { backgroundColor: BUTTON_PRIMARY }]}
         >
           <Text style={tw`font-dm-bold text-sm text-white`}>Buscar por endereço</Text>
         </Pressable>

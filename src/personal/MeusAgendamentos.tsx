@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { MESSAGES } from '../app/config/messages';
 import { colors, metrics } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -51,6 +52,7 @@ export default function MeusAgendamentos({ navigation }: Props) {
         </View>
       ) : list ? (
         <FlatList
+          {...scrollRegion('Meus Agendamentos')}
           data={list}
           keyExtractor={(item, index) => `${item.numero ?? ''}-${index}`}
           contentContainerStyle={styles.content}

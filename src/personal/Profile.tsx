@@ -138,18 +138,18 @@ export function Profile() {
           <View style={tw`ml-3 flex-1`}>
             <Text style={tw`font-dm-bold text-base text-lightBlack`}>{shownName}</Text>
             <Text style={tw`font-dm text-sm text-darkGray`}>{formatDocument(profile.document ?? '')}</Text>
-            <View style={tw`mt-2 flex-row items-center`}>
+            {/* Wraps with large text: the QR button goes under the other rather than past the screen's edge. */}
+            <View style={tw`mt-2 flex-row flex-wrap items-center`}>
               <StyledButton
                 text="Editar informações"
                 buttonStyle="white"
                 onPress={() => void handleNavigateRoute('UpdateProfile')}
-                addClassName="h-9 px-3"
+                addClassName="min-h-9 px-3 shrink"
               />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="QR Code do perfil"
-                hitSlop={6}
-                style={tw`ml-3`}
+                style={tw`ml-2 h-11 w-11 items-center justify-center`}
                 onPress={() =>
                   navigation.navigate('ProfileQRCode', {
                     name: profile.name,

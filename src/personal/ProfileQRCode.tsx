@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimens
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { colors, metrics } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { logError } from '../platform/log';
@@ -45,7 +46,7 @@ export default function ProfileQRCode({ route }: Props) {
   return (
     <View style={styles.screen}>
       <Toolbar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...scrollRegion('QR Code do perfil')}>
         <Image accessibilityLabel="foto-usuario" source={{ uri: photo }} style={styles.photo} />
         {typeof name === 'string' ? (
           <Text accessibilityRole="header" style={styles.name}>

@@ -349,6 +349,7 @@ function escapeText(value: string | undefined): string {
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  camera: { position: 'absolute', left: 4, bottom: 4, paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.8)', fontSize: 11, color: '#2a2a2a' },
+  // The left half of the bottom edge: the right corner is the credits' and the screen's floating buttons'.
+  camera: { position: 'absolute', left: 4, bottom: 4, maxWidth: '50%', paddingHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.8)', fontSize: 11, color: '#2a2a2a' },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ const SEARCH_BUTTON_SIZE = 80;
 // The search button rises this far above the bar; the bar keeps that much room above itself, so the screen above
 // ends where the button begins and the button never covers its content (a corner of a button, a map's credits).
 const SEARCH_BUTTON_RISE = 31;
+const BAR_PADDING_TOP = 6;
 const SEARCH_TAB_INDEX = 2;
 const NOT_FOUND_PICTURE = 'Não encontrada';
 
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: TAB_BAR_BACKGROUND,
-    paddingTop: 6,
+    paddingTop: BAR_PADDING_TOP,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAB_BAR_MAX_HEIGHT - 6, paddingBottom: 2 },
   text: { fontFamily: FONTS.medium, fontSize: 11, marginTop: 2 },
@@ -203,7 +204,10 @@ const styles = StyleSheet.create({
     width: SEARCH_BUTTON_SIZE,
     height: SEARCH_BUTTON_SIZE,
     borderRadius: SEARCH_BUTTON_SIZE / 2,
-    marginTop: -50,
+    // Placed from the bar's top edge (the cell starts below the bar's top padding), so it rises the same height
+    // whatever the other cells' labels make of the bar.
+    position: 'absolute',
+    top: -(SEARCH_BUTTON_RISE + BAR_PADDING_TOP),
     overflow: 'visible',
   },
   searchShadow: {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { storeIdentifiedUser } from '../testing';
@@ -164,7 +164,10 @@ describe('saved accounts', () => {
   it('removing asks first; "Sim" removes it at once, and removing the last hides the account block', async () => {
     await AsyncStorage.setItem(SESSION_KEYS.users, JSON.stringify(saved.slice(0, 1)));
     await renderSignInRoad('Login');
-    fireEvent.press(await screen.findByLabelText('Remover MARIA DAS GRAÇAS SOUZA'));
+    // The remove button stands beside the account's own button, not inside it (a screen reader reaches both).
+    const account = await screen.findByLabelText('Entrar como MARIA DAS GRAÇAS SOUZA');
+    expect(within(account).queryByLabelText('Remover MARIA DAS GRAÇAS SOUZA')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Remover MARIA DAS GRAÇAS SOUZA'));
     const [title, message, buttons, options] = alerts.mock.calls[0];
     expect([title, message, options]).toEqual(['Atenção', 'Deseja remover MARIA DAS GRAÇAS SOUZA da sua lista de usuários?', { cancelable: false }]);
     await act(async () => (buttons as alert.AlertButton[]).find((button) => button.text === 'Sim')?.onPress?.());

@@ -48,6 +48,7 @@ describe('AnexarDocumentoExigencia', () => {
     server.use(handler);
     const { currentRoute } = await openAttach();
     expect(await screen.findByDisplayValue('maria.souza@example.com')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Anexar documentos exigidos' })).toBeTruthy();
     await pick(PLANTA, FOTO, ART);
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: '3 Documento(s) adicionado(s)' });
     expect(__opened).toEqual([{ type: ['image/png', 'application/pdf', 'image/jpg', 'image/jpeg'], multiple: true, copyToCacheDirectory: true, base64: false }]);

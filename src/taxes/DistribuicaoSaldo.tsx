@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MESSAGES } from '../app/config/messages';
 import { useUser } from '../app/session';
 import { colors, metrics } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -197,7 +198,7 @@ export default function DistribuicaoSaldo({ route, navigation: rawNavigation }: 
   return (
     <View style={styles.screen}>
       <Toolbar title="Distribuição do Saldo" />
-      <ScrollView contentContainerStyle={empty ? styles.emptyContent : styles.content}>
+      <ScrollView contentContainerStyle={empty ? styles.emptyContent : styles.content} {...scrollRegion('Distribuição do Saldo')}>
         {empty ? (
           <Text style={styles.empty}>{DISTRIBUTION_MESSAGES.EMPTY}</Text>
         ) : (

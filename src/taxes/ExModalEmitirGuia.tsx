@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: colors.darkGray, borderRadius: metrics.baseRadius * 3, padding: metrics.basePadding / 2 },
   pickerHeading: { fontSize: 15, fontWeight: 'bold', color: colors.darkGray, marginBottom: 6 },
   pickerList: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: metrics.basePadding / 2 },
-  pickerOption: { flexDirection: 'row', alignItems: 'center', marginRight: metrics.basePadding, paddingVertical: 8 },
-  pickerText: { marginLeft: 8, fontSize: 15, color: colors.darkGray },
+  // An option no wider than the list: a long one ("Todas as parcelas…") wraps inside it with large text.
+  pickerOption: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginRight: metrics.basePadding, paddingVertical: 8 },
+  pickerText: { flexShrink: 1, marginLeft: 8, fontSize: 15, color: colors.darkGray },
   or: { textAlign: 'center', fontSize: 15, fontWeight: 'bold', color: colors.darkGray, marginVertical: metrics.basePadding / 2 },
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } fro
 
 import { getEnvironmentConfig } from '../app/config/environment';
 import { colors, metrics, roleColors } from '../components/theme';
+import { scrollRegion } from '../components/scrollRegion';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { emitirExtrato } from './api/extratoDeb';
@@ -126,6 +127,7 @@ export default function ExtratoDebitos({ route, navigation: rawNavigation }: Pro
     <View style={styles.screen}>
       <Toolbar title={detailTitle(record, isMercantil)} />
       <SectionList<Line, ListSection>
+        {...scrollRegion('Extrato de débitos')}
         testID="debts-statement"
         sections={sections}
         keyExtractor={(line) => line.key}

@@ -46,6 +46,7 @@ describe('NovaTelaITBI', () => {
     const requests = recordRequests();
     await openItbi({ item: PROCESSO_ITBI, itbi: true });
     expect(await screen.findByText('João Pereira da Silva')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Processo de ITBI' })).toBeTruthy();
     expect(screen.getByText('***.444.777-**')).toBeTruthy();
     await waitFor(() => expect(requests.some(({ url }) => url.startsWith(env.fichaImovel))).toBe(true));
     expect(requests.find(({ url }) => url.startsWith(env.fichaImovel))).toMatchObject({

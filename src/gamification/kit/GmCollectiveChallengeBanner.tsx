@@ -73,7 +73,8 @@ export function GmCollectiveChallengeBanner({ challenge, onPress }: GmCollective
       onPress={() => onPress(challenge.id)}
       style={[
         styles.banner,
-        { width, height: width * BANNER_RATIO, borderColor: finished ? gmColors.neutral_300 : gmColors.primary_200 },
+        // The picture's proportions at least: with large text the banner grows to hold its corner's texts.
+        { width, minHeight: width * BANNER_RATIO, borderColor: finished ? gmColors.neutral_300 : gmColors.primary_200 },
       ]}
     >
       {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
@@ -100,9 +101,10 @@ export function GmCollectiveChallengeBanner({ challenge, onPress }: GmCollective
 const styles = StyleSheet.create({
   glowBox: { backgroundColor: 'rgba(255, 255, 255, 0.55)', borderRadius: 4, padding: 2, alignSelf: 'flex-end', marginTop: 2 },
   copy: { position: 'absolute', top: 2, left: 2 },
-  banner: { alignSelf: 'center', borderWidth: 2, borderRadius: 8, overflow: 'hidden', marginTop: 16, backgroundColor: gmColors.neutral_200 },
-  corner: { position: 'absolute', right: 8, bottom: 8, flexDirection: 'row', alignItems: 'flex-end' },
-  lines: { alignItems: 'flex-end', marginRight: 8 },
+  banner: { alignSelf: 'center', justifyContent: 'flex-end', borderWidth: 2, borderRadius: 8, overflow: 'hidden', marginTop: 16, padding: 8, backgroundColor: gmColors.neutral_200 },
+  // At the banner's foot, wrapping inside it: the face goes under the count rather than past the banner's edge.
+  corner: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 8 },
+  lines: { flexShrink: 1, alignItems: 'flex-end' },
   count: { ...typography.smBold, color: gmColors.neutral_600, textAlign: 'right' },
   caption: { ...typography.xsMedium, color: gmColors.neutral_600, textAlign: 'right' },
   face: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },

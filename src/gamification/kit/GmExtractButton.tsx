@@ -28,6 +28,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the link goes under the balance rather than past the screen's edge.
+    flexWrap: 'wrap',
+    gap: 8,
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: gmColors.neutral_300,

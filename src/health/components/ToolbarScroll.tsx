@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Ionicons } from '../../platform/icons';
+import { scrollRegion } from '../../components/scrollRegion';
 import { Toolbar } from '../../components/Toolbar';
 import { colors } from '../../components/theme';
 import tw from '../../components/tw';
@@ -175,6 +176,7 @@ export function ToolbarScroll({
       {scroll ? (
         <ScrollView
           ref={scrollArea}
+          {...(title ? scrollRegion(title) : {})}
           style={tw`flex-1`}
           refreshControl={refreshControl}
           onScroll={handleScroll}

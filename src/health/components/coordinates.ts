@@ -25,3 +25,6 @@ export function closeUpOn(center: MapCoordinate) {
 export function regionAround(position: MapCoordinate) {
   return { ...position, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 }
+
+/** The least height of a map under an address field: with large text the screen scrolls rather than crush it. */
+export const MAP_LEAST_HEIGHT = 220;

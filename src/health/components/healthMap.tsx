@@ -16,7 +16,7 @@ import {
   type MapViewMarker,
   type MapViewProps,
 } from '../../platform/nativeMap';
-import { closeUpOn, regionAround } from './coordinates';
+import { closeUpOn, MAP_LEAST_HEIGHT, regionAround } from './coordinates';
 import { BUTTON_BLUE, StyledButtonSaude } from './StyledButtonSaude';
 
 // The marker and camera layer of the health maps (units, pharmacies, the address searches): what each
@@ -99,7 +99,7 @@ export const HealthMap = forwardRef<MapViewHandle, HealthMapProps>(function Heal
 ) {
   const [region] = useState(() => (camera ? undefined : regionAround(start ?? getEnvironmentConfig().mapDefaultCenter)));
   return (
-    <View style={box === 'panel' ? [tw`flex-1`, { minHeight: 320 }] : tw`flex-1 mt-2`}>
+    <View style={box === 'panel' ? [tw`flex-1`, { minHeight: 320 }] : [tw`flex-1 mt-2`, { minHeight: MAP_LEAST_HEIGHT }]}>
       <NativeMapView
         ref={ref}
         region={region}

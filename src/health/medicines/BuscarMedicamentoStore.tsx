@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomCheckbox } from '../../components/CustomCheckbox';
 import { SearchTextInput } from '../../components/SearchTextInput';
 import { colors } from '../../components/theme';
+import { scrollRegion } from '../../components/scrollRegion';
 import tw from '../../components/tw';
 import { showAlert } from '../../platform/alert';
 import { MaterialIcons } from '../../platform/icons';
@@ -93,7 +94,12 @@ export function BuscarMedicamentoStore({ navigation }: { navigation: Navigation 
           }}
         />
       </View>
-      <ScrollView style={tw`flex-1 mt-2`} contentContainerStyle={tw`pb-6`} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={tw`flex-1 mt-2`}
+        contentContainerStyle={tw`pb-6`}
+        keyboardShouldPersistTaps="handled"
+        {...scrollRegion('Medicamentos encontrados')}
+      >
         {found.length > 0 ? (
           <View style={tw`mt-2`}>
             <Text style={tw`font-dm-bold text-sm text-lightBlack mb-1`}>Medicamentos Encontrados: </Text>

@@ -34,7 +34,8 @@ export function DependentItem({ dependent, onRemoveDependent }: DependentItemPro
         <MaterialIcons name="event" size={18} color="#545454" aria-hidden />
         <Text style={tw`ml-2 font-dm text-sm text-lightBlack`}>{formatCalendarDay(dependent.data_nascimento)}</Text>
       </View>
-      <View style={tw`mt-1 flex-row items-center justify-between`}>
+      {/* The badge goes under the CPF with large text rather than past the card's edge. */}
+      <View style={tw`mt-1 flex-row flex-wrap items-center justify-between gap-1`}>
         <View style={tw`flex-row items-center`}>
           <MaterialIcons name="person" size={18} color="#545454" aria-hidden />
           <Text style={tw`ml-2 font-dm text-sm text-lightBlack`}>{dependent.cpf_menor}</Text>

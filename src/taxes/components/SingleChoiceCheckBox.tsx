@@ -69,8 +69,9 @@ export const SingleChoiceCheckBox = forwardRef<SingleChoiceCheckBoxHandle, Singl
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  value: { marginLeft: 8, fontSize: 17, color: colors.mediumGray },
+  // An option no wider than the list: a long one wraps inside it with large text.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', paddingVertical: 6 },
+  value: { flexShrink: 1, marginLeft: 8, fontSize: 17, color: colors.mediumGray },
 });
 
 export default SingleChoiceCheckBox;

@@ -1,0 +1,4 @@
+// The route sweep over the gamification programme (the "gamificacao" group of routes.js; see routeSweep.js).
+const { sweep } = require('./routeSweep');
+
+sweep('gamificacao');
