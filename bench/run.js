@@ -4,7 +4,8 @@
 // (median of BENCH_RUNS runs, at least 5; for our build both the tab bar's "Início" and the home's first section,
 // "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app's
 // "Início" and to its first paint, and the requests in a row before each (round trips that wait on one another,
-// among the requests answered before the label entered the page) from a network trace; and the phone
+// among the requests answered before the label entered the page) from a network trace; the home's first section
+// in the demo's "long lists" scenario (5,000 entries in each list) beside the normal home's; and the phone
 // bundles' sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
@@ -151,6 +152,26 @@ async function timeToLabels(browser, url, labels) {
   }
 }
 
+/**
+ * The demo's "long lists" scenario: the home with 5,000 entries in each of its four lists, timed to its first
+ * section ("Destaques") as the normal home is, then the scenario put back.
+ */
+const LONG_LISTS = { inicio: 'longas' };
+async function timeLongLists(browser, target) {
+  const scenario = (body) =>
+    fetch(`${target.url}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await scenario(LONG_LISTS);
+  try {
+    const label = APP_LABELS[APP_LABELS.length - 1];
+    await timeToLabels(browser, target.url, [label]);
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push((await timeToLabels(browser, target.url, [label])).results[0].time);
+    return { label, times, median: median(times) };
+  } finally {
+    await scenario({ inicio: 'completo' });
+  }
+}
+
 function median(values) {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
   if (!sorted.length) return null;
@@ -214,6 +235,7 @@ async function main() {
         });
       }
     }
+    targets[0].longLists = await timeLongLists(browser, targets[0]);
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
@@ -263,6 +285,8 @@ async function main() {
         (mark) => `  ${target.name} ("${mark.label}"): ${ms(mark.median, mark.label)}  [${times(mark)}]  razão ${ratio(mark.median, blankFirst.median)}`,
       ),
     ),
+    `Início com listas longas (cenário ${JSON.stringify(LONG_LISTS)}, 5.000 itens por lista; meta: até 2x o Início normal):`,
+    `  ${app.name} ("${app.longLists.label}"): ${ms(app.longLists.median, app.longLists.label)}  [${times(app.longLists)}]  razão ${ratio(app.longLists.median, app.marks[app.marks.length - 1].median)} ao Início normal`,
     `Primeiro paint (first-contentful-paint, mediana): ${targets.map((target) => `${target.name} ${ms(target.firstPaint, 'paint')}`).join(', ')}`,
     ...app.marks.map((mark) => `  razão de "${mark.label}" ao primeiro paint do app em branco: ${ratio(mark.median, blank.firstPaint)}`),
     `Requisições em sequência até cada marca (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
@@ -278,17 +302,18 @@ async function main() {
 
   fs.mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, native, marks, firstPaint, exportMs }) => ({
+  const record = targets.map(({ name, size, native, marks, firstPaint, exportMs, longLists }) => ({
     name,
     size,
     native,
     firstPaint,
+    ...(longLists ? { longLists } : {}),
     marks: marks.map(({ label, times: values, median: value, inARow, requests }) => ({ label, times: values, median: value, inARow, requests })),
     exportMs,
   }));
   fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
   console.log(`Resultados: ${path.relative(ROOT, file)}`);
-  if (targets.some((target) => target.marks.some((mark) => mark.median === null))) process.exitCode = 1;
+  if (targets.some((target) => target.marks.some((mark) => mark.median === null)) || app.longLists.median === null) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -327,11 +327,14 @@ function createDemoServer({ port, frontPort = port + 1, distDir, pagesDir = path
     necropole: { inicial: () => (necropole.necropoleDemo.reset(), []) },
     // Posting it forgets the urban requests filed while the demo runs (they join their citizen's list).
     solicitacoes: { inicial: () => (sgde.sgdeDemo.reset(), []) },
-    // The home's five lists: as sampled, all empty, or all failing.
+    // The home's five lists: as sampled, all empty, all failing, or the four lists with 5,000 ("longas")
+    // or 50,000 ("enormes") entries each.
     inicio: {
       completo: () => [],
       vazio: () => catalogue.homeVariantHandlers(env, 'vazio'),
       falhas: () => catalogue.homeVariantHandlers(env, 'falhas'),
+      longas: () => catalogue.longHomeListsHandlers(env, 5000),
+      enormes: () => catalogue.longHomeListsHandlers(env, 50000),
     },
     // The super-highlight: one of each target type, or an inactive one.
     superDestaque: Object.fromEntries(

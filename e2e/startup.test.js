@@ -52,6 +52,30 @@ test('com sessão guardada, "Carregando..." cobre a tela até a sessão ser conf
   });
 });
 
+test('com sessão guardada e o servidor de identidade fora do ar, a sessão continua e não há aviso de sessão expirada', async () => {
+  await withPage(browser, 'inicio-identidade-fora', { seed: storedSession() }, async (page) => {
+    const logouts = [];
+    await page.route('**/openid-connect/userinfo', (route) => route.abort('connectionrefused'));
+    await page.route('**/openid-connect/logout', (route) => {
+      logouts.push(route.request().url());
+      return route.abort('connectionrefused');
+    });
+
+    await page.goto(baseUrl());
+    await expectTabs(page, IDENTIFIED_TABS);
+    await page.getByText('Carregando...').waitFor({ state: 'hidden' });
+    await expectAccessible(page, 'início com a sessão mantida');
+    // The expiry alert would come right after the check: give it the moment it would need.
+    await page.waitForTimeout(750);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no "Sua sessão expirou" alert');
+    assert.equal(await tab(page, 'Entrar').count(), 0);
+    assert.deepEqual(logouts, []);
+    const kept = await page.evaluate(() => [sessionStorage.getItem('@MeuMarova:token'), localStorage.getItem('@MeuMarova:current')]);
+    assert.ok(kept[0] && kept[1], 'the stored session is still there');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('sem sessão, o app abre nas abas Início, Eventos, Search, Mapas e Entrar', async () => {
   await withPage(browser, 'inicio-anonimo', {}, async (page) => {
     await page.goto(baseUrl());

@@ -5,6 +5,7 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { storeIdentifiedUser , openScreen } from '../testing';
 import { resetWebViews, webViewInstances } from '../../jest/mocks/reactNativeWebview';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { MESSAGES } from '../app/config/messages';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import { HighlightItem, parsePetCardMessage, PET_CARD_SCRIPT } from './HighlightItem';
 
@@ -90,6 +91,7 @@ describe('HighlightItem decision', () => {
   it.each([
     ['an empty uri', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":""}' } } } }],
     ['a valorParamServico that is not JSON', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{uri' } } } }],
+    ['a sealed record whose valorParamServico is not JSON', { seloDeAcesso: 2, servicosDigitais: { app: { trovelaApp: { telaDoApp: 'Complaints', valorParamServico: '{uri' } } } }],
     ['an "ftp" web access', { servicosDigitais: { web: { acesso: 'ftp://arquivos.marova.test/' } } }],
     ['a script page', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'WebviewLogin', valorParamServico: '{"uri":"javascript:alert(1)"}' } } } }],
     ['a page of the phone', { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DestaqueWebview', valorParamServico: '{"uri":"file:///etc/hosts"}' } } } }],
@@ -100,6 +102,12 @@ describe('HighlightItem decision', () => {
     const { currentRoute } = await open({ objetoCarta });
     await waitFor(() => expect(currentRoute()).toBe('Main'));
     expect(alerts()).toEqual([['Atenção', GENERIC]]);
+  });
+
+  it('a record naming the sign-in completion gives its own failure text and one step back', async () => {
+    const { currentRoute } = await open({ objetoCarta: { servicosDigitais: { app: { trovelaApp: { telaDoApp: 'DataRegister', valorParamServico: '{}' } } } } });
+    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    expect(alerts()).toEqual([['Atenção', MESSAGES.REGISTER_DATA_FAILED]]);
   });
 
   it('a record through its web channel when its app channel has no trovelaApp', async () => {

@@ -83,8 +83,8 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
     const goBackIfPossible = () => {
       if (navigation.canGoBack()) navigation.goBack();
     };
-    const fail = () => {
-      showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+    const fail = (message: string = MESSAGES.DEFAULT_ERROR_MESSAGE) => {
+      showAlert(MESSAGES.DEFAULT_ALERT_TITLE, message);
       goBackIfPossible();
     };
     void decideHighlight(params).then(async (decision) => {
@@ -115,7 +115,7 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
           goBackIfPossible();
           return;
         default:
-          fail();
+          fail(decision.message);
       }
     });
     // The decision runs once per screen, with the parameters it was opened with.

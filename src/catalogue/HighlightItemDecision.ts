@@ -21,8 +21,8 @@ export type HighlightDecision =
   | { kind: 'replace'; route: string; params: unknown }
   /** Leaves the app with the address, then the screen goes back. */
   | { kind: 'outside'; url: string }
-  /** The generic alert, then back. */
-  | { kind: 'fail' };
+  /** The failure alert (the generic text unless `message` says otherwise), then back. */
+  | { kind: 'fail'; message?: string };
 
 // "DestaqueWebView" is the spelling of the open-a-service routine; both mean "show the page here".
 const PAGE_SCREENS = new Set(['WebviewLogin', 'DestaqueWebview', 'DestaqueWebView']);
@@ -47,6 +47,13 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     const storedUser = await readStoredUser();
     const token = await getToken();
     const objetoCarta = record(params.objetoCarta);
+    const digitais = record(objetoCarta?.servicosDigitais);
+    const app = record(digitais?.app);
+    const trovelaApp = app ? app.trovelaApp : undefined;
+    const tela = record(trovelaApp);
+    const valor = tela?.valorParamServico;
+    // Read before the access seal: an unreadable record fails here (the catch below), before anyone is asked to identify.
+    const parsed: unknown = typeof valor === 'string' && valor !== '' ? JSON.parse(valor) : undefined;
 
     if (objetoCarta && isSealed(objetoCarta.seloDeAcesso)) {
       if (!storedUser) return { kind: 'login' };
@@ -54,10 +61,6 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
     }
 
     if (params.needsLogin && params.uri) return showWithToken(params.uri, token);
-
-    const digitais = record(objetoCarta?.servicosDigitais);
-    const app = record(digitais?.app);
-    const trovelaApp = app ? app.trovelaApp : undefined;
 
     if (!objetoCarta || !app || trovelaApp === undefined || trovelaApp === null) {
       const web = digitais?.web;
@@ -72,14 +75,11 @@ export async function decideHighlight(params: HighlightItemParams): Promise<High
       return uri === '' || isWebPageAddress(uri) ? { kind: 'show', address: uri } : { kind: 'fail' };
     }
 
-    const tela = record(trovelaApp);
     if (!tela) return { kind: 'fail' };
-    const valor = tela.valorParamServico;
-    const parsed: unknown = typeof valor === 'string' && valor !== '' ? JSON.parse(valor) : undefined;
     const telaDoApp = tela.telaDoApp;
     if (typeof telaDoApp === 'string' && telaDoApp !== '' && !PAGE_SCREENS.has(telaDoApp)) {
       const checked = checkOutsideScreen(telaDoApp, parsed);
-      return checked.ok ? { kind: 'replace', route: checked.route, params: checked.params } : { kind: 'fail' };
+      return checked.ok ? { kind: 'replace', route: checked.route, params: checked.params } : { kind: 'fail', message: checked.message };
     }
     const uri = record(parsed)?.uri;
     if (typeof uri === 'string' && isWhatsAppLink(uri)) return { kind: 'outside', url: uri };

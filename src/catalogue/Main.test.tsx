@@ -7,12 +7,13 @@ import {
   HOME_LIST_PATHS,
   homeFailure,
   homeVariantHandlers,
+  longHomeListsHandlers,
   SERVICE_IDS,
   superDestaqueHandler,
   type HomeListName,
 } from '../../fixtures/catalogue';
 import { deviceRegistrationHandler, type DeviceRegistrationSeen } from '../../fixtures/dwix';
-import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
+import { demoUserInfo, identityEndpoints, VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
 import { __events as analyticsEvents } from '../../jest/mocks/firebaseAnalytics';
 import { FEATURE_FLAGS_STORAGE_KEY } from '../app/featureFlags';
@@ -166,13 +167,47 @@ describe('the home screen', () => {
 
   it('does the shell duties: stores the flags and the permission note, registers the device with the token', async () => {
     const registrations: DeviceRegistrationSeen[] = [];
-    server.use(deviceRegistrationHandler(env, { onRequest: (seen) => registrations.push(seen) }));
+    server.use(
+      deviceRegistrationHandler(env, { onRequest: (seen) => registrations.push(seen) }),
+      // A slow session check: the home is drawn under the overlay well before it ends.
+      http.get(identityEndpoints(env).userinfo, async () => {
+        await delay(600);
+        return HttpResponse.json(demoUserInfo);
+      }),
+    );
     await startApp({ user: maria });
     await waitFor(() => expect(AsyncStorage.getItem(FEATURE_FLAGS_STORAGE_KEY)).resolves.toContain('novo_156'));
     await waitFor(() =>
       expect(registrations.some((seen) => seen.authorization === `Bearer ${VALID_ACCESS_TOKEN}`)).toBe(true),
     );
+    // Once, after the session check: no registration without the bearer went before it.
+    expect(registrations.map((seen) => seen.authorization)).toEqual([`Bearer ${VALID_ACCESS_TOKEN}`]);
     expect(await AsyncStorage.getItem('@notification_permission_requested')).toBe('true');
+  });
+
+  it('registers an anonymous device once, without a bearer', async () => {
+    const registrations: DeviceRegistrationSeen[] = [];
+    server.use(deviceRegistrationHandler(env, { onRequest: (seen) => registrations.push(seen) }));
+    await startApp();
+    await waitFor(() => expect(registrations).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(registrations.map((seen) => seen.authorization)).toEqual([null]);
+  });
+});
+
+describe('the home with long lists', () => {
+  it('makes only the tiles near the window, whatever the length of each list', async () => {
+    server.use(...longHomeListsHandlers(env, 5000));
+    await startApp();
+    expect(await screen.findByText('Destaques', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Serviços mais acessados')).toBeTruthy();
+    expect(screen.getByText('Categorias de serviços')).toBeTruthy();
+    expect(screen.getByText(TRILHAS_TITLE)).toBeTruthy();
+    const made = (label: string | RegExp) => screen.queryAllByRole('button', { name: label }).length;
+    for (const count of [made(HIGHLIGHT), made(/^Meus Imóveis e 2ª via do IPTU \d+$/), made(/^Saúde \d+$/), made(/^Chegou um bebê \d+$/)]) {
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThan(150);
+    }
   });
 });
 

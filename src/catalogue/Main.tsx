@@ -1,4 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useFeatureFlag } from '../app/featureFlags';
@@ -13,6 +14,7 @@ import { MenuCategoriasServicos } from './home/MenuCategoriasServicos';
 import { MenuDestaques } from './home/MenuDestaques';
 import { MenuMaisAcessados } from './home/MenuMaisAcessados';
 import { MenuTrilhas } from './home/MenuTrilhas';
+import { createPageViewport, PageViewportContext } from './home/pageViewport';
 import { SuperDestaqueBanner } from './home/SuperDestaqueBanner';
 import { useHomeStartup } from './home/useHomeStartup';
 import { FLOATING_BUTTON_REACH } from './publicServices/FloatingServiceButton';
@@ -28,7 +30,8 @@ const nonEmpty = <T,>(list: T[] | undefined): list is T[] => Array.isArray(list)
 /**
  * Route "Main", the first screen of "Início": the super-highlight, the highlights, the most accessed
  * services, the themes and the trails, each from its own query (all five start together), and the
- * public-services button the flag "novo_156" chooses.
+ * public-services button the flag "novo_156" chooses. Lists of any length draw only what is near the window:
+ * the sideways sections by their own scroll, the themes' grid and the trails by the page's (`PageViewportContext`).
  */
 export default function Main() {
   useHomeStartup();
@@ -38,6 +41,7 @@ export default function Main() {
   const categorias = useMenuCategorias();
   const trilhas = useTrilhas();
   const novo156 = useFeatureFlag('novo_156');
+  const [viewport] = useState(createPageViewport);
 
   const queries = [superDestaque, destaques, maisAcessados, categorias, trilhas];
   const banner = superDestaque.data?.[0];
@@ -53,23 +57,31 @@ export default function Main() {
   return (
     <View style={tw`flex-1 bg-white`}>
       <Toolbar backAction={false} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_REACH }}>
-        {bannerActive ? (
-          <SuperDestaqueBanner
-            imagemUrl={banner.imagemHorizontal}
-            superDestaqueId={banner.codigoSuperDestaque}
-            altImagem={banner.nome}
-            codigoTipoDestaque={banner.codigoTipoDestaque}
-          />
-        ) : (
-          <View style={{ height: 20 }} />
-        )}
-        {nonEmpty(destaques.data) ? <MenuDestaques destaques={destaques.data} /> : null}
-        {nonEmpty(maisAcessados.data) ? <MenuMaisAcessados maisAcessados={maisAcessados.data} /> : null}
-        {nonEmpty(categorias.data) ? <MenuCategoriasServicos menuData={categorias.data} /> : null}
-        {nonEmpty(trilhas.data) ? <MenuTrilhas trilhaItem={trilhas.data} /> : null}
-        {stillLoading ? <ActivityIndicator accessibilityLabel="Carregando" color={colors.darkGray} style={tw`my-6`} /> : null}
-      </ScrollView>
+      <PageViewportContext.Provider value={viewport}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: FLOATING_BUTTON_REACH }}
+          scrollEventThrottle={32}
+          onLayout={(event) => viewport.set({ ...viewport.get(), height: event.nativeEvent.layout.height })}
+          onScroll={(event) => viewport.set({ ...viewport.get(), offset: event.nativeEvent.contentOffset.y })}
+        >
+          {bannerActive ? (
+            <SuperDestaqueBanner
+              imagemUrl={banner.imagemHorizontal}
+              superDestaqueId={banner.codigoSuperDestaque}
+              altImagem={banner.nome}
+              codigoTipoDestaque={banner.codigoTipoDestaque}
+            />
+          ) : (
+            <View style={{ height: 20 }} />
+          )}
+          {nonEmpty(destaques.data) ? <MenuDestaques destaques={destaques.data} /> : null}
+          {nonEmpty(maisAcessados.data) ? <MenuMaisAcessados maisAcessados={maisAcessados.data} /> : null}
+          {nonEmpty(categorias.data) ? <MenuCategoriasServicos menuData={categorias.data} /> : null}
+          {nonEmpty(trilhas.data) ? <MenuTrilhas trilhaItem={trilhas.data} /> : null}
+          {stillLoading ? <ActivityIndicator accessibilityLabel="Carregando" color={colors.darkGray} style={tw`my-6`} /> : null}
+        </ScrollView>
+      </PageViewportContext.Provider>
       {novo156 ? <Novo156Button /> : <ReportButton />}
     </View>
   );

@@ -175,13 +175,27 @@ describe('the favourite heart', () => {
     expect(screen.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeTruthy();
   });
 
-  it('a favourites list that fails to load leaves an outline heart, without a message', async () => {
-    server.use(http.get(`${favoritos}/listar/:cpf`, () => HttpResponse.json({ mensagem: 'Erro interno.' }, { status: 500 })));
+  it('a favourites list that fails to load claims no state; a tap reads it again and never adds the favourite twice', async () => {
+    // The read and the cache's one retry fail; the next read answers the citizen's list.
+    let failures = 2;
+    server.use(
+      http.get(`${favoritos}/listar/:cpf`, () => {
+        if (failures <= 0) return undefined;
+        failures -= 1;
+        return HttpResponse.json({ mensagem: 'Erro interno.' }, { status: 500 });
+      }),
+    );
+    const requests = recordRequests();
+    // A favourite already: a heart that read "Adicionar" here would add it a second time.
     await openService(SERVICE_IDS.appScreenOpen);
-    await screen.findByTestId('favorite-heart');
-    // The cache's one retry comes after a second.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(screen.getByRole('button', { name: 'Adicionar aos favoritos' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Carregando favoritos' })).toBeTruthy();
+    const unknown = await screen.findByRole('button', { name: 'Favoritos indisponíveis' }, { timeout: 3000 });
+    expect(unknown.props.accessibilityHint).toBe('Toque para carregar os favoritos de novo');
+    expect(screen.queryByRole('button', { name: /aos favoritos|dos favoritos/ })).toBeNull();
+
+    fireEvent.press(unknown);
+    expect(await screen.findByRole('button', { name: 'Remover dos favoritos' })).toBeTruthy();
+    expect(requests.filter(({ method }) => method !== 'GET')).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 });

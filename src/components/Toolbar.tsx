@@ -28,7 +28,8 @@ export interface ToolbarProps {
   format?: 'inline-block' | 'inline-title' | (string & {});
 }
 
-const BAR_HEIGHT = 60;
+/** The blue bar's height under the status bar (the safe-area inset comes on top). */
+export const BAR_HEIGHT = 60;
 const HIDES_BACK = new Set(['Main', 'Mapa']);
 
 /** The small record the gate carries so the sign-in continues to the gamification home. */

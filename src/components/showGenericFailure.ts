@@ -8,10 +8,10 @@ export interface BackNavigation {
   canGoBack(): boolean;
 }
 
-/** "Atenção" with the generic text, then back when there is somewhere to go. Never throws. */
-export function showGenericFailure(navigation?: BackNavigation): void {
+/** "Atenção" with the generic text (or the given one), then back when there is somewhere to go. Never throws. */
+export function showGenericFailure(navigation?: BackNavigation, message: string = MESSAGES.DEFAULT_ERROR_MESSAGE): void {
   try {
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, message);
     if (navigation?.canGoBack()) navigation.goBack();
   } catch (error) {
     logError('Navigation error:', error);

@@ -53,6 +53,16 @@ describe('GmHome', () => {
     expect(screen.queryByText('Começar')).toBeNull();
   });
 
+  it('when the account cannot be read, the balance shows no figure, never a 0', async () => {
+    gamificationDemo.reset('falhas');
+    const toasts = watchToasts();
+    await renderGmScreen('GmHome');
+    await waitFor(() => expect(toasts).toContain('error: Não foi possível carregar os dados da conta.'));
+    expect(screen.getByLabelText('Perfil, saldo indisponível')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it('a newcomer pages through the welcome and joins with "Começar"', async () => {
     const seen = watchRequests();
     await renderGmScreen('GmHome', { accessToken: SECOND_CITIZEN_ACCESS_TOKEN });

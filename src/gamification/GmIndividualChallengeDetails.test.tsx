@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MESSAGES } from '../app/config/messages';
+import * as alert from '../platform/alert';
 import type { Challenge } from './api/records';
 import { requirementProgress, rewardLines, showsMaxLevelNotice } from './GmIndividualChallengeDetails';
 import { ChallengeCreators, type GamificationStore } from './store';
@@ -137,9 +139,12 @@ describe('GmIndividualChallengeDetails', () => {
     expect(screen.getAllByText('Recompensas')).toHaveLength(2);
   });
 
-  it('without a challenge shown it draws nothing', async () => {
+  it('without a challenge shown it gives the generic failure and goes back', async () => {
+    const alerts = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
     const { currentRoute } = await renderGmScreen('GmIndividualChallengeDetails');
-    await waitFor(() => expect(currentRoute()?.name).toBe('GmIndividualChallengeDetails'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
     expect(screen.queryByText('Desafio')).toBeNull();
+    expect(alerts.mock.calls).toEqual([[MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE]]);
+    alerts.mockRestore();
   });
 });

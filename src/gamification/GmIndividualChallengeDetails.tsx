@@ -8,7 +8,7 @@ import type { Challenge, ChallengeRequirement } from './api/records';
 import { GmMap } from './checkIn/GmMap';
 import { navigateByLink } from './externalLink';
 import { tocaniCurrency } from './formatting';
-import { GmActionDetails, GmChallengeRounded, GmToolbarTitle, isRequirementDone } from './kit';
+import { GmActionDetails, GmChallengeRounded, GmToolbarTitle, isRequirementDone, useLeaveWithoutSelection } from './kit';
 
 import { ChallengeCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
@@ -61,7 +61,8 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
   const [showActionModal, setShowActionModal] = useState(false);
   const [requirementDetails, setRequirementDetails] = useState<ChallengeRequirement | null>(null);
   const challenge = slice.show;
-  if (!challenge || typeof challenge !== 'object') return null;
+  const leaving = useLeaveWithoutSelection(Boolean(challenge) && typeof challenge === 'object', navigation);
+  if (leaving || !challenge || typeof challenge !== 'object') return null;
 
   const Toolbar = route.params?.toolbar;
   const requirements = requirementsOf(challenge);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '../navigation/types';
 import type { Insignia } from './api/records';
-import { GmAchievementCard, GmInsignia } from './kit';
+import { GmAchievementCard, GmInsignia, useLeaveWithoutSelection } from './kit';
 import { useGamificationSelector } from './store';
 
 export const INSIGNIA_DIALOG_TITLE = 'Olha a insígnia que conquistei no Trovela Marova!';
@@ -18,7 +18,8 @@ export function checkinsNote(insignia: Insignia): string | null {
 export default function GmInsigniaDetails({ navigation, route }: AppScreenProps<'GmInsigniaDetails'>) {
   const [Toolbar] = useState(() => route.params?.toolbar);
   const insignia = useGamificationSelector((state) => state.achievement.showInsignia);
-  if (!insignia) return null;
+  const leaving = useLeaveWithoutSelection(Boolean(insignia), navigation);
+  if (leaving || !insignia) return null;
   return (
     <GmAchievementCard
       testID="gm-insignia-details"

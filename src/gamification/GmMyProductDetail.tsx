@@ -12,7 +12,7 @@ import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import type { ProductItem, ProductOrder } from './api/records';
 import { tocaniCurrency } from './formatting';
-import { CopyIcon, GmToolbarTitle, isUsed } from './kit';
+import { CopyIcon, GmToolbarTitle, isUsed, useLeaveWithoutSelection } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -53,8 +53,9 @@ export default function GmMyProductDetail({ navigation, route }: AppScreenProps<
   const [menuVisible, setMenuVisible] = useState(false);
   const [isRequesting, setIsRequesting] = useState(false);
   const requesting = useRef(false);
+  const leaving = useLeaveWithoutSelection(Boolean(order), navigation);
 
-  if (!order) return null;
+  if (leaving || !order) return null;
   const item = order.productItem;
   const product = item?.product;
   const used = isUsed(order);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '../navigation/types';
 import type { Stamp } from './api/records';
-import { GmAchievedStampIcon, GmAchievementCard } from './kit';
+import { GmAchievedStampIcon, GmAchievementCard, useLeaveWithoutSelection } from './kit';
 import { useGamificationSelector } from './store';
 
 export const STAMP_DIALOG_TITLE = 'Olha o selo que conquistei no Trovela Marova!';
@@ -19,7 +19,8 @@ export function stampNote(stamp: Stamp): string {
 export default function GmStampDetails({ navigation, route }: AppScreenProps<'GmStampDetails'>) {
   const [Toolbar] = useState(() => route.params?.toolbar);
   const stamp = useGamificationSelector((state) => state.achievement.showStamp);
-  if (!stamp) return null;
+  const leaving = useLeaveWithoutSelection(Boolean(stamp), navigation);
+  if (leaving || !stamp) return null;
   return (
     <GmAchievementCard
       testID="gm-stamp-details"

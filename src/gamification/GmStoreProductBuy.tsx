@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { MaterialIcons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
-import { tocaniCurrency } from './formatting';
-import { GmSuccessfulBuyModal, GmToolbarTitle } from './kit';
+import { knownBalance, tocaniCurrency, UNKNOWN_BALANCE } from './formatting';
+import { GmSuccessfulBuyModal, GmToolbarTitle, useLeaveWithoutSelection } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -24,6 +24,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
   const requesting = useRef(false);
   const leaving = useRef(false);
   const mounted = useRef(true);
+  const unselected = useLeaveWithoutSelection(Boolean(product), navigation);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -34,7 +35,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
     [],
   );
 
-  if (!product) return null;
+  if (unselected || !product) return null;
 
   const finished = (succeeded: boolean) => {
     requesting.current = false;
@@ -71,7 +72,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
     ['Produto:', product.name ?? ''],
     ['E-mail:', email ?? ''],
     ['Valor do Produto:', tocaniCurrency(product.price)],
-    ['Saldo atual:', tocaniCurrency(balance)],
+    ['Saldo atual:', knownBalance(balance) === null ? UNKNOWN_BALANCE : tocaniCurrency(balance)],
   ];
 
   return (

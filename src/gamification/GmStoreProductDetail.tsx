@@ -7,7 +7,7 @@ import { TocaniGreenIcon } from '../components/drawings';
 import type { AppScreenProps } from '../navigation/types';
 import type { StoreProduct } from './api/records';
 import { tocaniCurrency } from './formatting';
-import { GmToolbarTitle, GmWideButton, inventoryOf } from './kit';
+import { GmToolbarTitle, GmWideButton, inventoryOf, useLeaveWithoutSelection } from './kit';
 import { useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -29,7 +29,8 @@ export default function GmStoreProductDetail({ navigation, route }: AppScreenPro
   const [Toolbar] = useState(() => route.params?.toolbar);
   const product = useGamificationSelector((state) => state.availableProduct.show);
   const balance = useGamificationSelector((state) => state.self.balance);
-  if (!product) return null;
+  const leaving = useLeaveWithoutSelection(Boolean(product), navigation);
+  if (leaving || !product) return null;
 
   const redeem = () => {
     if (!canAfford(product.price, balance)) {

@@ -12,6 +12,14 @@ export function currencyFormat(value: Amount): string {
   return text.replace('.', ',');
 }
 
+/** What stands in place of a balance not known yet (still loading, or its account could not be read). */
+export const UNKNOWN_BALANCE = '—';
+
+/** The citizen's balance once the account has given one; null before, so no screen shows a made-up 0. */
+export function knownBalance(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** The amount followed by " Tocanis" when the value is above 1, else " Tocani"; "-" stays alone. */
 export function tocaniCurrency(value: Amount): string {
   const formatted = currencyFormat(value);

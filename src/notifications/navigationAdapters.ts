@@ -88,7 +88,7 @@ export function withoutGoingBack(adapter: NavigationAdapter): NavigationAdapter 
   return { navigate: (name, params) => adapter.navigate(name, params), goBack: () => undefined, canGoBack: () => false };
 }
 
-/** The alert "Atenção" with the generic failure text, then back when the adapter can go back. */
-export function showNavigationError(navigation?: NavigationAdapter): void {
-  showGenericFailure(navigation);
+/** The alert "Atenção" with the generic failure text (or the given one), then back when the adapter can go back. */
+export function showNavigationError(navigation?: NavigationAdapter, message?: string): void {
+  showGenericFailure(navigation, message);
 }

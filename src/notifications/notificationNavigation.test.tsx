@@ -10,6 +10,7 @@ import { VALID_ACCESS_TOKEN } from '../../fixtures/identity';
 import { server } from '../../fixtures/server';
 import { __fake as fakePush } from '../../jest/mocks/firebaseMessaging';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { MESSAGES } from '../app/config/messages';
 import { HAS_LAUNCHED_KEY } from '../app/session';
 import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
@@ -155,17 +156,18 @@ describe('a tapped push message', () => {
   });
 
   it.each([
-    ['a route no stack knows', { screen: 'TelaQueNaoExiste' }, false],
-    ['a link naming a route no stack knows', { links: JSON.stringify({ tipo: 'TELA_APP', link: 'Inexistente' }) }, false],
-    ['the sign-in', { screen: 'SignIn', params: '{"authState":"x"}' }, true],
-    ['the sign-in completion by link', { links: JSON.stringify({ tipo: 'TELA_APP', link: 'DataRegister' }) }, true],
-    ['an unknown type', { notificationTypeId: '9', serviceId: '1' }, true],
-    ['a type that is no number', { notificationTypeId: 'evento', serviceId: '1' }, true],
+    ['a route no stack knows', { screen: 'TelaQueNaoExiste' }, null],
+    ['a link naming a route no stack knows', { links: JSON.stringify({ tipo: 'TELA_APP', link: 'Inexistente' }) }, null],
+    ['the sign-in', { screen: 'SignIn', params: '{"authState":"x"}' }, MESSAGES.DEFAULT_ERROR_MESSAGE],
+    ['the sign-in completion by link', { links: JSON.stringify({ tipo: 'TELA_APP', link: 'DataRegister' }) }, MESSAGES.REGISTER_DATA_FAILED],
+    ['the sign-in completion by name', { screen: 'DataRegister', params: '{"authState":"x"}' }, MESSAGES.REGISTER_DATA_FAILED],
+    ['an unknown type', { notificationTypeId: '9', serviceId: '1' }, MESSAGES.DEFAULT_ERROR_MESSAGE],
+    ['a type that is no number', { notificationTypeId: 'evento', serviceId: '1' }, MESSAGES.DEFAULT_ERROR_MESSAGE],
   ])('%s changes nothing', async (_case, data, alerted) => {
     await startApp();
     await deliverOpened(message(data, 'x'));
     await act(() => new Promise((resolve) => setTimeout(resolve, READY_FIRST_CHECK_MS + 3 * READY_POLL_MS)));
-    if (alerted) await waitFor(genericFailure);
+    if (alerted) await waitFor(() => expect(alerts).toHaveBeenCalledWith('Atenção', alerted, undefined, undefined));
     else expect(alerts).not.toHaveBeenCalled();
     expect(inicioStack().map((route) => route.name)).toEqual(['Main']);
     expect(screen.queryByText('Carregando...')).toBeNull();

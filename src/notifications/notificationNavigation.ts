@@ -1,4 +1,4 @@
-import { navigateFromOutside } from '../app/security/outsideRoads';
+import { navigateFromOutside, outsideFailureText } from '../app/security/outsideRoads';
 import { isAllowedOutsideLink, isWhatsAppLink } from '../app/security/trustedHosts';
 import { handleLogoutStandalone } from '../app/session';
 import { links as phoneLinks } from '../platform/links';
@@ -44,9 +44,9 @@ async function openOnPhone(url: string, navigation: NavigationAdapter): Promise<
   await phoneLinks.open(url);
 }
 
-/** Opens a screen a message names, through the guard for outside data; a refused road gets the generic alert. */
+/** Opens a screen a message names, through the guard for outside data; a refused road gets the failure alert. */
 function openNamedScreen(navigation: NavigationAdapter, route: string, params: Record<string, unknown>): void {
-  if (!navigateFromOutside(navigation, route, params)) showNavigationError(navigation);
+  if (!navigateFromOutside(navigation, route, params)) showNavigationError(navigation, outsideFailureText(route));
 }
 
 /**

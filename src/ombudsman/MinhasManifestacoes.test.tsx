@@ -123,20 +123,29 @@ describe('ProtocoloOuvidoria', () => {
   });
 
   it.each([
-    ['an empty list does nothing', () => HttpResponse.json([]), null],
     ['a text gives its alert', () => HttpResponse.text('Protocolo ou senha inválidos.'), 'Protocolo ou senha inválidos.'],
+    ['a refusal with the back end\'s message gives that message', () => HttpResponse.json({ mensagem: 'Senha incorreta.' }, { status: 400 }), 'Senha incorreta.'],
+    ['a record with the back end\'s message gives that message', () => HttpResponse.json({ mensagem: 'Manifestação não encontrada.' }), 'Manifestação não encontrada.'],
     ['a 401 (sent without token) is the generic text and ends nothing', () => new HttpResponse(null, { status: 401 }), GENERIC],
     ['a failure is the generic text', () => HttpResponse.json({}, { status: 500 }), GENERIC],
+    ['no reply is the generic text', () => HttpResponse.error(), GENERIC],
   ])('%s', async (_case, reply, message) => {
     await storeIdentifiedUser();
     server.use(http.get(`${base}/consultarManifestacao/:protocolo/:senha`, reply));
     const { currentRoute } = await open();
     await search('20240000123', '4821');
-    await act(() => delay(50));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message }));
+    expect(alerts()).toHaveLength(1);
     expect(currentRoute()).toBe('ProtocoloOuvidoria');
-    if (message) await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message }));
-    else expect(alerts()).toEqual([]);
     expect(await AsyncStorage.getItem(SESSION_KEYS.current)).not.toBeNull();
+  });
+
+  it('the right protocol with a wrong password, which finds nothing, gives the generic text and stays', async () => {
+    const { currentRoute } = await open();
+    await search('20240000123', '9999');
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message: GENERIC }));
+    expect(currentRoute()).toBe('ProtocoloOuvidoria');
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('9999');
   });
 });
 

@@ -58,6 +58,7 @@ const MATERIAL_GLYPHS = {
   person: 0xe7fd,
   phone: 0xe0cd,
   'photo-camera': 0xe412,
+  refresh: 0xe5d5,
   'picture-as-pdf': 0xe415,
   place: 0xe55f,
   'playlist-add-check': 0xe065,

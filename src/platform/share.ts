@@ -1,16 +1,39 @@
+// The browser twin of the share sheet. Where the browser offers the Web Share API its sheet is used; where it
+// does not (Linux desktop browsers, among others) a text is copied to the clipboard instead and a toast says
+// so, since the citizen can paste it wherever they meant to share it. Phones use share.native.ts.
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-/**
- * How the share sheet closed: the citizen picked a target, or closed it. Android always says
- * "shared"; a browser's share sheet resolves without a word when shared and rejects with an
- * "AbortError" when closed.
- */
-export type ShareOutcome = 'shared' | 'dismissed';
+import { clipboard } from './clipboard';
+import { logError } from './log';
+import type { ShareAdapter, ShareOutcome } from './share.types';
+import { showToast } from './toast';
 
-export const share = {
-  /** The system share sheet with a text (and an address where the platform takes one). */
-  text: async (message: string, url?: string, title?: string): Promise<ShareOutcome> => {
+export type { ShareOutcome };
+
+export const COPIED_TEXT = 'Texto copiado para a área de transferência. Cole onde quiser compartilhar.';
+export const COPY_FAILED_TEXT = 'Não foi possível compartilhar nem copiar o texto.';
+
+function hasWebShare(): boolean {
+  return typeof navigator !== 'undefined' && typeof (navigator as { share?: unknown }).share === 'function';
+}
+
+async function copyInstead(message: string, url?: string): Promise<ShareOutcome> {
+  const text = url && !message.includes(url) ? `${message} ${url}` : message;
+  let copied = false;
+  try {
+    copied = await clipboard.setText(text);
+  } catch (error) {
+    logError('Erro ao copiar o texto:', error);
+  }
+  showToast(copied ? { type: 'success', text1: COPIED_TEXT } : { type: 'error', text1: COPY_FAILED_TEXT });
+  // A copied text is in the citizen's hands to share, as a text picked in the sheet is.
+  return copied ? 'shared' : 'dismissed';
+}
+
+export const share: ShareAdapter = {
+  text: async (message, url, title) => {
+    if (!hasWebShare()) return copyInstead(message, url);
     const content = url ? { message, url } : { message };
     try {
       const result = await Share.share(title ? { ...content, title } : content, title ? { dialogTitle: title, subject: title } : undefined);
@@ -20,9 +43,8 @@ export const share = {
       throw error;
     }
   },
-  /** Shares a local file (PDF, image) with another application. */
-  file: async (fileUri: string, mimeType?: string): Promise<void> => {
+  file: async (fileUri, mimeType) => {
     await Sharing.shareAsync(fileUri, mimeType ? { mimeType } : undefined);
   },
-  canShareFiles: (): Promise<boolean> => Sharing.isAvailableAsync(),
+  canShareFiles: () => Sharing.isAvailableAsync(),
 };

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_HEIGHT } from '../components/Toolbar';
 import RatingModal from './RatingModal';
 import { ToastHost } from '../platform/toast';
 import Routes from './Routes';
@@ -11,6 +13,7 @@ const ForceUpdateScreen = lazy(() => import('../app/version/ForceUpdateScreen'))
 /** The version gate: nothing while it runs, only the update screen when forced, else the app. */
 export default function AppContent() {
   const { loading, forceUpdate, versionData } = useVersionCheck();
+  const insets = useSafeAreaInsets();
   if (loading) return null;
   if (forceUpdate && versionData) {
     return (
@@ -22,7 +25,8 @@ export default function AppContent() {
   return (
     <>
       <Routes />
-      <ToastHost />
+      {/* Toasts stand below the header's blue bar, never over its buttons. */}
+      <ToastHost topOffset={insets.top + BAR_HEIGHT + 8} />
       <RatingModal />
     </>
   );

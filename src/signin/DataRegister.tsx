@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { MESSAGES } from '../app/config/messages';
 import { bridgedWebRoute, isSignInRoute, isTrustedReturnUrl } from '../app/security/outsideRoads';
 import { useUser } from '../app/session';
 import { Loader } from '../components/Loader';
@@ -15,7 +16,7 @@ import type { Continuation } from './continuation';
 import { takeCaughtRedirect } from './pendingSignIn';
 
 export const DATA_REGISTER_MESSAGES = {
-  REGISTER_DATA_FAILED: 'Lamentamos, mas não foi possível registrar os seus dados. Tente novamente mais tarde.',
+  REGISTER_DATA_FAILED: MESSAGES.REGISTER_DATA_FAILED,
   REGISTER_USER_FAILED: 'Lamentamos, mas não foi possível cadastrar o usuário. Tente novamente mais tarde.',
 } as const;
 

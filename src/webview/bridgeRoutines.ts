@@ -1,5 +1,5 @@
 import { MESSAGES } from '../app/config/messages';
-import { checkOutsideScreen } from '../app/security/outsideRoads';
+import { checkOutsideScreen, safePdfFileName } from '../app/security/outsideRoads';
 import { holdsToken, isAllowedOutsideLink } from '../app/security/trustedHosts';
 import { getToken } from '../app/session';
 import type { LoginParams, PDFViewerParams } from '../navigation/types';
@@ -42,7 +42,8 @@ export function handleBridgePdf(request: BridgePdfRequest | undefined, navigatio
     const needToken = request?.needToken === true;
     const checked = checkOutsideScreen('PDFViewer', {
       uri: pdfUrl,
-      fileName: request?.fileName,
+      // A page's name is cut to a plain base name here; a catalogue record's travels as it came.
+      fileName: typeof request?.fileName === 'string' && request.fileName !== '' ? safePdfFileName(request.fileName) : undefined,
       title: request?.title || PDF_MESSAGES.DEFAULT_TITLE,
       needToken,
     });

@@ -11,4 +11,6 @@ export const MESSAGES = {
   DEFAULT_LOGIN_REQUIRED_NEGATIVE_BUTTON_TEXT_LEGACY: 'Não, prefiro continuar anônimo',
   DEFAULT_LOGIN_REQUIRED_POSITIVE_BUTTON_TEXT_LEGACY: 'Sim, desejo me identificar',
   SESSION_EXPIRED_MESSAGE: 'Sua sessão expirou. Por favor, identifique-se novamente.',
+  /** The sign-in completion's own failure, also when something outside the app names that screen. */
+  REGISTER_DATA_FAILED: 'Lamentamos, mas não foi possível registrar os seus dados. Tente novamente mais tarde.',
 } as const;

@@ -1,4 +1,5 @@
 import { getEnvironmentConfig } from '../config/environment';
+import { MESSAGES } from '../config/messages';
 import { checkOutsideScreen, isWebPageAddress, safePdfFileName } from './outsideRoads';
 
 const env = getEnvironmentConfig();
@@ -19,7 +20,11 @@ describe('checkOutsideScreen', () => {
     ['a uri that is no text', 'WebContent', { uri: 42 }],
     ['a data url', 'ImagemGenericaComURL', { url: 'data:image/png;base64,AAAA' }],
   ])('refuses %s', (_name, route, params) => {
-    expect(checkOutsideScreen(route, params).ok).toBe(false);
+    expect(checkOutsideScreen(route, params)).toEqual({
+      ok: false,
+      reason: expect.any(String),
+      message: route === 'DataRegister' ? MESSAGES.REGISTER_DATA_FAILED : MESSAGES.DEFAULT_ERROR_MESSAGE,
+    });
   });
 
   it.each([
@@ -33,7 +38,7 @@ describe('checkOutsideScreen', () => {
     ],
     ['keeps the token flag for a trusted document', 'PDFViewer', { uri: `${TRUSTED}/a.pdf`, needToken: true }, { uri: `${TRUSTED}/a.pdf`, needToken: true }],
     ['drops the token flag for an outside document', 'PDFViewer', { uri: 'https://fora.example/a.pdf', needToken: true }, { uri: 'https://fora.example/a.pdf', needToken: false }],
-    ['reduces a file name to a safe base name', 'PDFViewer', { uri: TRUSTED, fileName: '../../../Library/Preferences/x.plist' }, { uri: TRUSTED, fileName: 'x.plist' }],
+    ["hands a document's file name on as given", 'PDFViewer', { uri: TRUSTED, fileName: 'guia.pdf' }, { uri: TRUSTED, fileName: 'guia.pdf' }],
     ['keeps a trusted return page with a bridged route', 'Login', { returnUrl: TRUSTED, webViewName: 'WebViewFinancas' }, { returnUrl: TRUSTED, webViewName: 'WebViewFinancas' }],
     ['drops an outside return page', 'Login', { returnUrl: 'http://evil.example/', webViewName: 'WebContent', nextScreen: 'Main' }, { nextScreen: 'Main' }],
     ['drops a return page without a bridged route', 'Login', { returnUrl: TRUSTED, webViewName: 'MeusImoveis' }, {}],

@@ -1,4 +1,5 @@
 import type { AppRouteName } from '../../navigation/types';
+import { MESSAGES } from '../config/messages';
 import { logInfo } from '../../platform/log';
 import { mayReceiveToken, parseUrl } from './trustedHosts';
 
@@ -82,7 +83,7 @@ export function safeBaseName(name: string | null | undefined): string {
 }
 
 /**
- * A document's file name from outside: a safe base name without its ".pdf" ending, which the file
+ * A document's file name from a web page: a safe base name without its ".pdf" ending, which the file
  * utilities add once to every document they write (after the screen's time stamp).
  */
 export function safePdfFileName(name: string | null | undefined): string {
@@ -96,10 +97,19 @@ export function isTrustedReturnUrl(url: unknown): url is string {
 
 export type OutsideScreen =
   | { ok: true; route: string; params: Record<string, unknown> | undefined }
-  | { ok: false; reason: string };
+  /** `message` is the text of the failure alert the road ends in. */
+  | { ok: false; reason: string; message: string };
 
-function refuse(reason: string): OutsideScreen {
-  return { ok: false, reason };
+/**
+ * The failure text of a refused road: the sign-in completion's own when that screen was named (a citizen
+ * who follows such a link meets the completion's failure, as if it had run), else the generic text.
+ */
+export function outsideFailureText(route: unknown): string {
+  return route === 'DataRegister' ? MESSAGES.REGISTER_DATA_FAILED : MESSAGES.DEFAULT_ERROR_MESSAGE;
+}
+
+function refuse(reason: string, route?: unknown): OutsideScreen {
+  return { ok: false, reason, message: outsideFailureText(route) };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -110,13 +120,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Checks a route and its parameters that came from outside data, and gives the parameters the screen
  * may receive. Refused: no route name, a sign-in route, parameters that are no record, an address
  * parameter (`uri`, `url`) that is no web page. Kept but made safe: app-owned parameters are dropped;
- * `needToken` holds only for a trusted address; `fileName` becomes a safe base name; `returnUrl`
+ * `needToken` holds only for a trusted address; `returnUrl`
  * with `webViewName` is kept only for a trusted page shown by a bridged web route, else both go;
- * a `nextScreen` naming a sign-in route goes.
+ * a `nextScreen` naming a sign-in route goes. Everything else reaches the screen exactly as parsed, a
+ * document's `fileName` included: the file utilities reduce it to a safe base name where they build a path.
  */
 export function checkOutsideScreen(route: unknown, params?: unknown): OutsideScreen {
   if (typeof route !== 'string' || route.trim() === '') return refuse('sem nome de tela');
-  if (isSignInRoute(route)) return refuse('tela de identificação');
+  if (isSignInRoute(route)) return refuse('tela de identificação', route);
   if (params === undefined || params === null) return { ok: true, route, params: undefined };
   if (!isRecord(params)) return refuse('parâmetros que não são um objeto');
 
@@ -129,10 +140,6 @@ export function checkOutsideScreen(route: unknown, params?: unknown): OutsideScr
   if ('needToken' in safe) {
     const address = safe.uri ?? safe.url;
     safe.needToken = safe.needToken === true && typeof address === 'string' && mayReceiveToken(address);
-  }
-  if ('fileName' in safe) {
-    if (typeof safe.fileName === 'string' && safe.fileName !== '') safe.fileName = safePdfFileName(safe.fileName);
-    else delete safe.fileName;
   }
   if ('returnUrl' in safe || 'webViewName' in safe) {
     const webViewName = bridgedWebRoute(safe.webViewName);
@@ -154,7 +161,7 @@ export interface OutsideNavigation {
 
 /**
  * Opens a screen named by outside data through the guard. False when the road was refused (logged
- * without the data): the caller then ends in its generic failure alert.
+ * without the data): the caller then ends in its failure alert, with `outsideFailureText(route)`.
  */
 export function navigateFromOutside(navigation: OutsideNavigation, route: unknown, params?: unknown): boolean {
   const checked = checkOutsideScreen(route, params);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { DEMO_REFRESH_TOKEN, identityEndpoints, VALID_ACCESS_TOKEN } from '../../../fixtures/identity';
 import { server } from '../../../fixtures/server';
@@ -8,6 +8,7 @@ import * as alert from '../../platform/alert';
 import { getEnvironmentConfig } from '../config/environment';
 import { MESSAGES } from '../config/messages';
 import { HAS_LAUNCHED_KEY, SESSION_KEYS } from './keys';
+import { USERINFO_TIMEOUT_MS } from './login';
 import { tokenStore } from './tokenStore';
 import { context, Probe, resetProbe } from '../../testing';
 import type { CurrentUser } from './types';
@@ -119,8 +120,6 @@ describe('start-up session check', () => {
   it.each([
     ['answers 401', () => new HttpResponse(null, { status: 401 }), DEMO_REFRESH_TOKEN, 1],
     ['answers 401, no refresh token stored', () => new HttpResponse(null, { status: 401 }), undefined, 0],
-    ['cannot be reached', () => HttpResponse.error(), DEMO_REFRESH_TOKEN, 1],
-    ['cannot be reached, no refresh token stored', () => HttpResponse.error(), undefined, 0],
   ])('identity server %s: logout if possible, then the expiry alert, then the clean-up', async (_label, answer, refresh, logouts) => {
     server.use(http.get(endpoints.userinfo, answer));
     await storeSession(VALID_ACCESS_TOKEN, refresh);
@@ -135,6 +134,42 @@ describe('start-up session check', () => {
     expect(recorder.steps.indexOf(`remove ${SESSION_KEYS.current}`)).toBeGreaterThan(recorder.steps.indexOf(alertStep));
     // The one-button system alert.
     expect(recorder.showAlert.mock.calls[0]).toHaveLength(2);
+  });
+
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers 500', () => new HttpResponse(null, { status: 500 })],
+    ['answers 503 with a page', () => HttpResponse.text('<h1>Manutenção</h1>', { status: 503 })],
+  ])('identity server %s: the stored session is kept, without a word and without a logout', async (_label, answer) => {
+    server.use(http.get(endpoints.userinfo, answer));
+    await storeSession(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
+    renderProvider();
+    expect(await screen.findByText('identificado: Maria das Graças Souza')).toBeTruthy();
+    expect(context().user).toEqual(maria);
+    expect(context().isAuthValidating).toBe(false);
+    expect(recorder.steps).toEqual([]);
+    expect(await tokenStore.getAccessToken()).toBe(VALID_ACCESS_TOKEN);
+    expect(await tokenStore.getRefreshToken()).toBe(DEMO_REFRESH_TOKEN);
+    expect(await AsyncStorage.getItem(SESSION_KEYS.current)).toBe(JSON.stringify(maria));
+  });
+
+  it('a check that times out keeps the session too', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      server.use(
+        http.get(endpoints.userinfo, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      await storeSession(VALID_ACCESS_TOKEN, DEMO_REFRESH_TOKEN);
+      renderProvider();
+      await act(() => jest.advanceTimersByTimeAsync(USERINFO_TIMEOUT_MS + 1));
+      expect(await screen.findByText('identificado: Maria das Graças Souza')).toBeTruthy();
+      expect(recorder.steps).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes no request at all without a stored user', async () => {

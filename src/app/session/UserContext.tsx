@@ -58,7 +58,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
         const stored = await readStoredUser();
         if (!stored) return;
         const result = await validateAndRefreshTokenAtStartup();
-        if (result.isValid) {
+        // A check without a verdict keeps the session: the phone may simply be offline at start.
+        if (result.isValid || result.reason === 'network_error') {
           login(stored);
           return;
         }

@@ -10,17 +10,30 @@ function statusOf(outcome: RequestOutcome): number | undefined {
   return 'status' in outcome ? outcome.status : undefined;
 }
 
-/** True exactly when the identity server's userinfo endpoint answers 200 to the token. */
-export async function validateTokenWithServer(token: string): Promise<boolean> {
+/**
+ * What the identity server said of a token: accepted (200), refused (401), or nothing that tells either way
+ * (no reply, a time-out, a 5xx or any other answer).
+ */
+export type TokenVerdict = 'valid' | 'refused' | 'unconfirmed';
+
+/** The userinfo endpoint's verdict on the token. */
+export async function checkTokenWithServer(token: string): Promise<TokenVerdict> {
   const outcome = await send(api, {
     method: 'get',
     url: 'userinfo',
     headers: { Authorization: `Bearer ${token}`, Cookie: 'KEYCLOAK_LOCALE=pt-BR' },
     timeoutMs: USERINFO_TIMEOUT_MS,
   });
-  // Time-out or no network: the token cannot be confirmed, so it counts as refused.
   if (outcome.kind === 'noReply' || outcome.kind === 'timeout') logError('Token validation error:', outcome.message);
-  return statusOf(outcome) === 200;
+  const status = statusOf(outcome);
+  if (status === 200) return 'valid';
+  return status === 401 ? 'refused' : 'unconfirmed';
+}
+
+/** True exactly when the identity server's userinfo endpoint answers 200 to the token. */
+export async function validateTokenWithServer(token: string): Promise<boolean> {
+  // The gates ask before a sealed service opens: a token that cannot be confirmed counts as refused there.
+  return (await checkTokenWithServer(token)) === 'valid';
 }
 
 /**

@@ -11,10 +11,16 @@ import { colors } from '../../components/theme';
 import tw from '../../components/tw';
 import { useFavoritoMutation, useFavoritos, zelpKeys } from '../api/zelp';
 
+export const FAVORITES_UNKNOWN_LABEL = 'Favoritos indisponíveis';
+export const FAVORITES_RETRY_HINT = 'Toque para carregar os favoritos de novo';
+export const FAVORITES_LOADING_LABEL = 'Carregando favoritos';
+
 /**
  * The favourite heart of an identified citizen on a service's detail: filled while the service is in the
- * citizen's list (outline while it loads or when it failed). A press adds or removes it; the heart
- * changes once the list has been fetched again, and cannot be pressed meanwhile.
+ * citizen's list, outline while it is not. Until the list has been read the heart claims neither: while it
+ * loads it cannot be pressed, and when the read failed a press reads the list again (it never adds or
+ * removes, so a favourite already there is not added twice). A press adds or removes; the heart changes once
+ * the list has been fetched again, and cannot be pressed meanwhile.
  */
 export function FavoriteHeart({ servicoId, document }: { servicoId: number; document: string }) {
   const queryClient = useQueryClient();
@@ -28,8 +34,29 @@ export function FavoriteHeart({ servicoId, document }: { servicoId: number; docu
     }, [document, queryClient]),
   );
 
+  const known = favorites.data !== undefined;
   const isFavorite = (favorites.data ?? []).some((favorito) => Number(favorito.servicoId) === servicoId);
-  const busy = change.isPending;
+  const loading = !known && favorites.fetchStatus === 'fetching';
+  const busy = change.isPending || loading;
+
+  if (!known) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={loading ? FAVORITES_LOADING_LABEL : FAVORITES_UNKNOWN_LABEL}
+        accessibilityHint={loading ? undefined : FAVORITES_RETRY_HINT}
+        aria-disabled={loading}
+        aria-busy={loading}
+        disabled={loading}
+        onPress={() => void favorites.refetch()}
+        hitSlop={8}
+        style={tw.style('mr-3', loading && 'opacity-60')}
+        testID="favorite-heart"
+      >
+        <MaterialIcons name={loading ? 'favorite-border' : 'refresh'} size={28} color={colors.darkGray} aria-hidden />
+      </Pressable>
+    );
+  }
 
   const press = () => {
     if (busy) return;
@@ -56,7 +83,7 @@ export function FavoriteHeart({ servicoId, document }: { servicoId: number; docu
       style={tw.style('mr-3', busy && 'opacity-60')}
       testID="favorite-heart"
     >
-      <MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={28} color={colors.red} />
+      <MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={28} color={colors.red} aria-hidden />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { SidewaysGrid } from './SidewaysGrid';
 import { useHomeActions } from './useHomeActions';
 
 const ALT = 'Botões dos Destaques';
+const TILE_WIDTH = 158;
 
 /** "Destaques": two rows of picture tiles that scroll sideways together. */
 export function MenuDestaques({ destaques }: { destaques: Destaque[] }) {
@@ -21,13 +22,13 @@ export function MenuDestaques({ destaques }: { destaques: Destaque[] }) {
       <SectionTitle>Destaques</SectionTitle>
       <SidewaysGrid
         rows={rows}
-        keyOf={(destaque) => destaque.codigoDestaque}
+        columnWidth={TILE_WIDTH + 8}
         renderTile={(destaque) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ALT}
             onPress={() => void handleDestaquePress(destaque)}
-            style={[tw`m-1 bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 100 }]}
+            style={[tw`m-1 bg-white rounded-md overflow-hidden border border-ice`, { width: TILE_WIDTH, height: 100 }]}
           >
             <View style={[tw`bg-primary`, { height: 4 }]} />
             <Image source={{ uri: destaque.imagem as string }} accessibilityLabel={ALT} resizeMode="contain" style={tw`flex-1 m-1`} />

@@ -11,6 +11,7 @@ import { useHomeActions } from './useHomeActions';
 
 // A name of up to three words sits at the tile's middle; longer names are lifted by the difference.
 const BASE_MARGIN = wordsMargin('');
+const TILE_WIDTH = 158;
 
 /** "Serviços mais acessados": two rows of named tiles that scroll sideways together. */
 export function MenuMaisAcessados({ maisAcessados }: { maisAcessados: ObjetoCarta[] }) {
@@ -21,13 +22,13 @@ export function MenuMaisAcessados({ maisAcessados }: { maisAcessados: ObjetoCart
       <SectionTitle>Serviços mais acessados</SectionTitle>
       <SidewaysGrid
         rows={rows}
-        keyOf={(servico) => servico.id}
+        columnWidth={TILE_WIDTH + 8}
         renderTile={(servico) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={servico.nome}
             onPress={() => void handleAcessar(servico)}
-            style={[tw`m-1 flex-row bg-white rounded-md overflow-hidden border border-ice`, { width: 158, height: 70 }]}
+            style={[tw`m-1 flex-row bg-white rounded-md overflow-hidden border border-ice`, { width: TILE_WIDTH, height: 70 }]}
           >
             <View style={[tw`bg-primary`, { width: 4 }]} />
             <View style={tw`flex-1 justify-center px-2`}>

@@ -1,4 +1,5 @@
 import { homeView, removeFirstDev, twoRows, wordsMargin, type SectionState } from './homeRules';
+import { rowWindow } from './WindowedRows';
 
 const empty: SectionState = { data: [], failed: false, fetching: false };
 const filled: SectionState = { data: [{}], failed: false, fetching: false };
@@ -55,5 +56,19 @@ describe('the home\'s small rules', () => {
     const rows = twoRows(Array.from({ length: count }, (_, index) => index));
     expect(rows.map((row) => row.length)).toEqual(lengths);
     expect(rows.flat()).toEqual(Array.from({ length: count }, (_, index) => index));
+  });
+});
+
+describe('the rows of a long list that are made', () => {
+  // 1,000 rows from y 500 of the page, all of 100 but the first (300); a window of 800.
+  const heightOf = (index: number) => (index === 0 ? 300 : 100);
+  it.each([
+    ['at the top', 0, 800, { first: 0, end: 9, before: 0, after: 99100 }],
+    ['scrolled into the list', 20000, 800, { first: 185, end: 209, before: 18700, after: 79100 }],
+    ['at the list\'s end', 100000, 800, { first: 985, end: 1000, before: 98700, after: 0 }],
+    ['far below the list', 300000, 800, { first: 1000, end: 1000, before: 100200, after: 0 }],
+    ['before the page was measured', 0, 0, { first: 0, end: 13, before: 0, after: 98700 }],
+  ])('%s', (_case, offset, height, expected) => {
+    expect(rowWindow(500, 1000, heightOf, { offset, height })).toEqual(expected);
   });
 });

@@ -11,7 +11,7 @@ import { useDeviceRegistration } from '../../notifications/useDeviceRegistration
  * device's push registration (throttled), keeps the version check and the feature flags fresh.
  */
 export function useHomeStartup(): void {
-  const { isLoggedIn } = useUser();
+  const { isLoggedIn, isAuthValidating } = useUser();
   const { registerDevice } = useDeviceRegistration();
   useVersionCheck();
   useFeatureFlagsInit();
@@ -20,9 +20,11 @@ export function useHomeStartup(): void {
     void markNotificationPermissionRequested();
   }, []);
 
-  // Once per mount, and again when the session is restored under the start-up overlay, so the first
-  // registration with the citizen's token is not left for the next visit.
+  // The home mounts under the start-up overlay, before the stored session is checked: the registration
+  // waits for the check, so it goes once, with the citizen's token when the session is kept. Then again
+  // whenever the session changes while the home is shown (throttled per kind).
   useEffect(() => {
+    if (isAuthValidating) return;
     void registerDevice();
-  }, [registerDevice, isLoggedIn]);
+  }, [registerDevice, isAuthValidating, isLoggedIn]);
 }

@@ -1,6 +1,6 @@
 import { MESSAGES } from '../../app/config/messages';
 import type { Codigo, TipoAcesso } from '../../app/metrics';
-import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
+import { checkOutsideScreen, isWebPageAddress, navigateFromOutside, outsideFailureText } from '../../app/security/outsideRoads';
 import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
 import { showGenericFailure } from '../../components/showGenericFailure';
@@ -196,8 +196,9 @@ export function createServiceNavigator(
     if (!validatePageUrl(url, navigation)) return;
     const screen = screenDeps ? routeName(route) : 'WebContent';
     // The route is the record's; the parameters are the app's own.
-    if (!checkOutsideScreen(screen).ok) {
-      showGenericFailure(navigation);
+    const checked = checkOutsideScreen(screen);
+    if (!checked.ok) {
+      showGenericFailure(navigation, checked.message);
       return;
     }
     const params =
@@ -225,25 +226,28 @@ export function createServiceNavigator(
       return;
     }
 
+    const digitais = asObject(record.servicosDigitais);
+    const app = asObject(digitais?.app);
+    const web = asObject(digitais?.web);
+    const trovelaApp = isPresent(app?.trovelaApp) ? (asObject(app?.trovelaApp) ?? {}) : undefined;
+    // Read before the access seal: an unreadable record is the generic failure, never a request to identify
+    // that would lead, after the sign-in, to a screen the record does not describe.
+    const appParams = trovelaApp ? parseValorParamServico(trovelaApp.valorParamServico) : undefined;
+
     if (screenDeps) {
       const selo = await handleSeloDeAcesso(record, screenDeps);
       if (selo.shouldStop) return;
       token = selo.token;
     }
 
-    const digitais = asObject(record.servicosDigitais);
-    const app = asObject(digitais?.app);
-    const web = asObject(digitais?.web);
-
-    if (isPresent(app?.trovelaApp)) {
-      const trovelaApp = asObject(app?.trovelaApp) ?? {};
+    if (trovelaApp) {
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
-        const params = parseValorParamServico(trovelaApp.valorParamServico);
-        if (!navigateFromOutside(navigation, routeName(telaDoApp), params)) showGenericFailure(navigation);
+        const route = routeName(telaDoApp);
+        if (!navigateFromOutside(navigation, route, appParams)) showGenericFailure(navigation, outsideFailureText(route));
         return;
       }
-      const uri = parseValorParamServico(trovelaApp.valorParamServico)?.uri;
+      const uri = appParams?.uri;
       if (typeof uri === 'string' && isWhatsAppLink(uri)) {
         await openOutside(uri);
         return;

@@ -46,7 +46,7 @@ function Echo({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name}:${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-const ECHO_ROUTES = ['WebContent', 'WebViewFinancas', 'WebViewServicosPublicos', 'MeusImoveis', 'OuvidoriaNovo', 'Login'];
+const ECHO_ROUTES = ['WebContent', 'WebViewFinancas', 'WebViewServicosPublicos', 'MeusImoveis', 'OuvidoriaNovo', 'Login', 'PDFViewer', 'Complaints'];
 const Stack = createNativeStackNavigator();
 
 async function renderOrigin() {
@@ -176,6 +176,35 @@ describe('access seal', () => {
     expect(await AsyncStorage.getItem(SESSION_KEYS.logged)).toBe('false');
     expect(screen.queryByText(/^MeusImoveis:/)).toBeNull();
     expect(alertSpy).not.toHaveBeenCalledWith(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
+  });
+});
+
+describe('a record\'s parameters', () => {
+  const record = (valorParamServico: string, seloDeAcesso = 0) => ({
+    id: 909,
+    nome: 'Serviço',
+    seloDeAcesso,
+    servicosDigitais: { app: { trovelaApp: { telaDoApp: 'Complaints', valorParamServico } } },
+  });
+
+  it('reach the screen exactly as parsed', async () => {
+    const valor = { uri: `${env.financasFrontend}/guia.pdf`, fileName: 'guia.pdf', title: 'Guia de pagamento', ordem: [2, 1] };
+    await renderOrigin();
+    await open({ objetoCarta: { ...record(JSON.stringify(valor)), servicosDigitais: { app: { trovelaApp: { telaDoApp: 'PDFViewer', valorParamServico: JSON.stringify(valor) } } } } });
+    expect(await opened('PDFViewer')).toEqual(valor);
+  });
+
+  it.each([
+    ['anonymous, sealed', 2, false],
+    ['anonymous, open', 0, false],
+    ['identified, sealed', 2, true],
+  ])('that are not JSON give the generic failure (%s), before any request to identify', async (_case, selo, identified) => {
+    await renderOrigin();
+    if (identified) await signIn(VALID_ACCESS_TOKEN);
+    await open({ objetoCarta: record('{"bairro": Centro}', selo) });
+    await expectGenericFailure();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^Complaints:/)).toBeNull();
   });
 });
 
@@ -357,7 +386,6 @@ describe('screens named by a record go through the guard of outside roads', () =
     ['"WebContent" with an address without a host', app('WebContent', { uri: 'pagina/local.html' })],
     ['"PDFViewer" with a data address', app('PDFViewer', { uri: 'data:application/pdf;base64,AAAA' })],
     ['"SignIn"', app('SignIn', { document: '52998224725' })],
-    ['"DataRegister" with a forged pending sign-in', app('DataRegister', { uri: 'trovela://trovela?code=x', authState: 's', authNonce: 'n' })],
     ['a servicoDWIX shown by "SignIn"', { app: { servicoDWIX: { url: trusted, nomeTelaApp: 'SignIn' } } }],
     ['parameters that are a list', app('MeusImoveis', '[1,2]')],
   ])('%s is refused with the generic failure', async (_case, servicosDigitais) => {
@@ -366,6 +394,18 @@ describe('screens named by a record go through the guard of outside roads', () =
     await open({ objetoCarta: { id: 906, nome: 'Serviço', servicosDigitais } });
     await expectGenericFailure();
     expect(screen.queryByText(/^(WebContent|WebViewFinancas|Login):/)).toBeNull();
+  });
+
+  it.each([
+    ['an app screen', { app: { trovelaApp: { telaDoApp: 'DataRegister', valorParamServico: JSON.stringify({ uri: 'trovela://trovela?code=x', authState: 's' }) } } }],
+    ['a servicoDWIX', { app: { servicoDWIX: { url: trusted, nomeTelaApp: 'DataRegister' } } }],
+  ])('"DataRegister" named as %s is refused with the sign-in completion\'s own failure text', async (_case, servicosDigitais) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderOrigin();
+    await open({ objetoCarta: { id: 908, nome: 'Serviço', servicosDigitais } });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.REGISTER_DATA_FAILED));
+    await waitFor(() => expect(screen.queryByText('Abrir serviço')).toBeNull());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -75,6 +75,17 @@ describe('the grouped reply', () => {
   });
 
   it.each([
+    ['a null group', { Música: null }, true],
+    ['a text group', { Música: 'dois eventos' }, true],
+    ['a record group', { Música: { length: 2 } }, true],
+    ['a number group', { Música: 3 }, true],
+    ['a null group beside one event', { Música: null, Saúde: [{ id: 9 }] }, false],
+    ['no groups at all', null, true],
+  ])('read as it came, %s: empty is %p', (_name, grupos, empty) => {
+    expect(eventosVazios(grupos as never)).toBe(empty);
+  });
+
+  it.each([
     [1, 0],
     [2, 0],
     [3, 3],

@@ -28,9 +28,13 @@ export type VisibilidadeModais = Record<Modal, boolean>;
 
 const MODAIS_FECHADOS: VisibilidadeModais = { data: false, gratuidade: false, categoria: false, diaComemorativo: false, trilha: false };
 
-/** True when no group holds an event (an object without groups included). */
-export function eventosVazios(grupos: GruposDeEventos): boolean {
-  return Object.values(grupos).every((eventos) => eventos.length === 0);
+/**
+ * True when no group holds an event (an object without groups included). A group whose value is not a list
+ * (null, a text, a record) counts as an empty group, whoever built the groups.
+ */
+export function eventosVazios(grupos: GruposDeEventos | null | undefined): boolean {
+  if (typeof grupos !== 'object' || grupos === null) return true;
+  return Object.values(grupos as Record<string, unknown>).every((eventos) => !Array.isArray(eventos) || eventos.length === 0);
 }
 
 type Loader = () => Promise<OpcaoFiltro[]>;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TocaniGreenIcon } from '../../components/drawings';
-import { tocaniCurrency } from '../formatting';
+import { knownBalance, tocaniCurrency, UNKNOWN_BALANCE } from '../formatting';
 import { gmColors, typography } from '../theme';
 
 export interface GmBalanceProps {
-  /** Absent while the account loads: shown as 0 Tocani. */
+  /** Absent while the account loads or when it could not be read: no figure, only a dash. */
   balance?: number | null;
   style?: StyleProp<ViewStyle>;
 }
@@ -17,7 +17,7 @@ export function GmBalance({ balance, style }: GmBalanceProps) {
       <TocaniGreenIcon style={styles.icon} />
       <View>
         <Text style={typography.sm}>Saldo atual</Text>
-        <Text style={styles.amount}>{tocaniCurrency(balance)}</Text>
+        <Text style={styles.amount}>{knownBalance(balance) === null ? UNKNOWN_BALANCE : tocaniCurrency(balance)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { currencyFormat } from '../formatting';
+import { currencyFormat, knownBalance } from '../formatting';
 import { GmProfileImage } from './GmProfileImage';
 import { GmSmallBalance } from './GmSmallBalance';
 
@@ -15,7 +15,7 @@ export function GmProfileWithBalance({ imageUrl, balance, onPress }: GmProfileWi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Perfil, saldo ${currencyFormat(balance)}`}
+      accessibilityLabel={knownBalance(balance) === null ? 'Perfil, saldo indisponível' : `Perfil, saldo ${currencyFormat(balance)}`}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TocaniGreenIcon } from '../../components/drawings';
-import { currencyFormat } from '../formatting';
+import { currencyFormat, knownBalance, UNKNOWN_BALANCE } from '../formatting';
 import { gmColors, typography } from '../theme';
 
 export interface GmSmallBalanceProps {
-  /** Absent while the account loads: shown as 0. */
+  /** Absent while the account loads or when it could not be read: no figure, only a dash. */
   balance?: number | null;
   style?: StyleProp<ViewStyle>;
 }
@@ -15,7 +15,7 @@ export function GmSmallBalance({ balance, style }: GmSmallBalanceProps) {
   return (
     <View style={[styles.box, style]}>
       <TocaniGreenIcon style={styles.icon} />
-      <Text style={styles.amount}>{currencyFormat(balance)}</Text>
+      <Text style={styles.amount}>{knownBalance(balance) === null ? UNKNOWN_BALANCE : currencyFormat(balance)}</Text>
     </View>
   );
 }

@@ -10,6 +10,7 @@ export { GmSmallBalance, type GmSmallBalanceProps } from './GmSmallBalance';
 export { GmToolbarTitle, type GmToolbarTitleProps } from './GmToolbarTitle';
 export { CopyIcon, InfoIcon, QuizListIcon, TrophyIcon, type GmIconProps } from './icons';
 export { StoreBanner } from './StoreBanner';
+export { useLeaveWithoutSelection, type LeavingNavigation } from './useLeaveWithoutSelection';
 export { GmAchievedStampIcon, type GmAchievedStampIconProps } from './GmAchievedStampIcon';
 export {
   GmChallengeActionInstructionsList,

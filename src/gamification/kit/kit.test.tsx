@@ -10,12 +10,13 @@ const glyphs = () => screen.UNSAFE_queryAllByType(MaterialIcons).map((icon) => [
 beforeAll(() => MaterialIcons.loadFont());
 
 describe('gamification kit', () => {
-  it('GmProfileWithBalance before the account loads shows 0 beside the placeholder, and a press still opens the profile', () => {
+  it('GmProfileWithBalance before the account is known shows no figure beside the placeholder, and a press still opens the profile', () => {
     const onPress = jest.fn();
     render(<GmProfileWithBalance onPress={onPress} />);
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
     expect(glyphs()).toEqual([['person', 30]]);
-    fireEvent.press(screen.getByRole('button', { name: 'Perfil, saldo 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil, saldo indisponível' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -59,7 +60,9 @@ describe('gamification kit', () => {
   it.each([
     [1, '1 Tocani', '1'],
     [2.5, '2,5 Tocanis', '2,5'],
-    [undefined, '0 Tocani', '0'],
+    [0, '0 Tocani', '0'],
+    [undefined, '—', '—'],
+    [null, '—', '—'],
   ])('balance %s: GmBalance %j, GmSmallBalance %j', (balance, full, bare) => {
     render(
       <>
@@ -68,8 +71,8 @@ describe('gamification kit', () => {
       </>,
     );
     expect(screen.getByText('Saldo atual')).toBeTruthy();
-    expect(screen.getByText(full)).toBeTruthy();
-    expect(screen.getByText(bare)).toBeTruthy();
+    expect(screen.getAllByText(full).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(bare).length).toBeGreaterThan(0);
   });
 
   it('the banners and the statement button call their handlers', () => {

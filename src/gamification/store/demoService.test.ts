@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { gamificationDemo } from '../../../fixtures/gamification';
 import { PARK_CHECK_IN, RECYCLING_QUIZ } from '../../../fixtures/gamificationSamples';
 import { makeStore, signIn, until, watchToasts } from '../../testing/gamificationStore';
@@ -110,5 +112,24 @@ describe('the demo gamification service', () => {
       'error: Não foi possível carregar os dados da conta.',
       'error: Os desafios estão em manutenção. Volte mais tarde.',
     ]);
+  });
+
+  it('failures that come together stay on the one toast, each text whole, the newest first', async () => {
+    gamificationDemo.reset('falhas');
+    const shown: { text1?: string; text2?: string }[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation((options) => void shown.push({ text1: options?.text1, text2: options?.text2 }));
+    const store = makeStore();
+    store.dispatch(SelfCreators.selfRequest());
+    store.dispatch(ChallengeCreators.challengeIndexRequest({ page: 0 }));
+    store.dispatch(CategoryCreators.categoryIndexRequest({ page: 0 }));
+    await until(store, () => shown.length === 3);
+    const last = shown[2];
+    const lines = [last.text1, ...(last.text2 ?? '').split('\n')];
+    expect([...lines].sort()).toEqual([
+      'Não foi possível carregar as categorias.',
+      'Não foi possível carregar os dados da conta.',
+      'Os desafios estão em manutenção. Volte mais tarde.',
+    ]);
+    expect(lines.slice(1)).toEqual([shown[1].text1, shown[0].text1]);
   });
 });

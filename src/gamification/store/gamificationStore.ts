@@ -5,6 +5,7 @@ import { onSessionChange } from '../../app/session';
 import { rootReducer } from './rootReducer';
 import { createRootSaga, workerTable, type WorkerTable } from './rootSaga';
 import { sessionReset } from './sessionReset';
+import { forgetShownFailures } from './showError';
 
 /**
  * Builds a store with the request-worker middleware attached and its worker table started. The
@@ -23,7 +24,11 @@ export function createGamificationStore(table: WorkerTable = workerTable) {
       }).concat(sagaMiddleware),
   });
   const task = sagaMiddleware.run(createRootSaga(table));
-  const stopFollowingSession = onSessionChange(() => store.dispatch(sessionReset()));
+  forgetShownFailures();
+  const stopFollowingSession = onSessionChange(() => {
+    forgetShownFailures();
+    store.dispatch(sessionReset());
+  });
   return Object.assign(store, {
     close: () => {
       stopFollowingSession();

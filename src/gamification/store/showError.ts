@@ -29,9 +29,33 @@ export function problemOf(error: unknown): ProblemBody | undefined {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ProblemBody) : undefined;
 }
 
-/** One error toast with one line, on the application's toast host. */
+/** How long a failure toast stays up. */
+export const ERROR_TOAST_MS = 5000;
+
+// The failure texts of the toast still up: the host shows one toast at a time, so a failure that comes
+// while another is shown joins it instead of replacing it.
+let current: { texts: string[]; until: number } = { texts: [], until: 0 };
+
+/** A new citizen (or a new store) starts with no earlier failure on its toast. */
+export function forgetShownFailures(): void {
+  current = { texts: [], until: 0 };
+}
+
+/**
+ * The failure toast, on the application's toast host: `text` first, then, under it, every other failure
+ * still shown (several requests failing together read as one toast that lists each text whole).
+ */
 export function showErrorToast(text: string): void {
-  showToast({ type: 'error', text1: text });
+  const now = Date.now();
+  const earlier = now < current.until ? current.texts.filter((shown) => shown !== text) : [];
+  current = { texts: [text, ...earlier], until: now + ERROR_TOAST_MS };
+  showToast({
+    type: 'error',
+    text1: text,
+    ...(earlier.length ? { text2: earlier.join('\n') } : {}),
+    visibilityTime: ERROR_TOAST_MS,
+    onHide: forgetShownFailures,
+  });
 }
 
 /**

@@ -158,10 +158,17 @@ export async function manifestacoesDoCidadao(document: string): Promise<{ kind: 
   return failureOf(outcome, true);
 }
 
+/** The back end's own message in a reply body: a plain text, or the `mensagem` of a record. */
+function messageIn(body: unknown): string | null {
+  const text = typeof body === 'string' ? body : isRecord(body) ? body.mensagem : undefined;
+  return typeof text === 'string' && text.trim() !== '' ? text.trim() : null;
+}
+
 /**
  * GET "consultarManifestacao/{protocol}/{password}", never with the token: the manifestation that protocol and
  * password find (the first record of the reply), or none. Both travel as digits only, in the path the back end
- * reads them from.
+ * reads them from. A refusal that carries the back end's message (a wrong password, an unknown protocol) is
+ * that message, whatever its status.
  */
 export async function manifestacaoPorProtocolo(
   protocolo: string,
@@ -174,5 +181,7 @@ export async function manifestacaoPorProtocolo(
   });
   const list = outcome.kind === 'ok' ? manifestacoes(outcome.data) : null;
   if (list) return { kind: 'ok', manifestacao: list[0] ?? null };
+  const message = outcome.kind === 'ok' ? messageIn(outcome.data) : 'body' in outcome ? messageIn(outcome.body) : null;
+  if (message) return { kind: 'text', text: message };
   return failureOf(outcome, false);
 }

@@ -19,7 +19,9 @@ export interface LookupControl {
 
 /**
  * The lookup by protocol number and password, never with the citizen's token. A found manifestation goes to
- * `onFound` with the typed protocol; a reply that finds none, or no reply at all, leaves the screen as it is.
+ * `onFound` with the typed protocol. Anything else leaves the screen as it is, with the back end's message
+ * when it sent one and otherwise the generic text: a protocol and password that find nothing (an empty list),
+ * a failure, no reply.
  */
 export function useLookup(onFound: (manifestacao: Manifestacao, protocolo: string) => void): LookupControl {
   const [protocolo, setProtocolo] = useState('');
@@ -44,12 +46,14 @@ export function useLookup(onFound: (manifestacao: Manifestacao, protocolo: strin
       switch (outcome.kind) {
         case 'ok':
           if (outcome.manifestacao) onFound(outcome.manifestacao, protocolo);
+          else showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
           return;
         case 'text':
           showAlert(MESSAGES.DEFAULT_ALERT_TITLE, outcome.text.trim() === '' ? MESSAGES.DEFAULT_ERROR_MESSAGE : outcome.text);
           return;
         case 'noReply':
           logError('Consulta de manifestação sem resposta', outcome.kind);
+          showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
           return;
         default:
           // The password is never logged: only the kind of failure.
