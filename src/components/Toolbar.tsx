@@ -9,7 +9,7 @@ import { Ionicons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { loginAlert, useUser, type LoginGateNavigation } from '../app/session';
 import { showAlert } from '../platform/alert';
-import type { LoginParams } from '../navigation/types';
+import type { GmToolbar, LoginParams } from '../navigation/types';
 import { links } from '../platform/links';
 import { LogoPrefeituraMarova, TocaniIcon, TrovelaLogo, TrovelaZap } from './drawings';
 import { colors } from './theme';
@@ -174,7 +174,7 @@ export function Toolbar({ title, backAction, headerElement, styles, format = 'in
   );
 }
 
-// Made once, outside any render, so the route's parameters hold no reference to a rendered tree.
-const GM_HOME_TOOLBAR = <Toolbar backAction={false} />;
+// The gamification home draws this same header at its top, without the back button.
+const GM_HOME_TOOLBAR: GmToolbar = { backAction: false };
 
 export default Toolbar;

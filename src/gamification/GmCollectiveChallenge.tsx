@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../navigation/types';
 import type { Challenge, ChallengeAction } from './api/records';
 import { navigateByLink, openExternalLink, useAcademiaRecord } from './externalLink';
 import { actionTypeDescriptions, tocaniCurrency } from './formatting';
-import { GmAchievedStampIcon, GmChallengeActionInstructionsList, GmToolbarTitle } from './kit';
+import { GmAchievedStampIcon, GmChallengeActionInstructionsList, GmRouteToolbar, GmToolbarTitle } from './kit';
 import { GmProgressTrack } from './kit/GmProgressTrack';
 import { useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
@@ -51,7 +51,7 @@ export default function GmCollectiveChallenge({ navigation, route }: AppScreenPr
   const objetoCarta = useAcademiaRecord();
   if (!challenge) return null;
 
-  const Toolbar = route.params?.toolbar;
+  const toolbar = route.params?.toolbar;
   const requirements = Array.isArray(challenge.requirements) ? challenge.requirements : [];
   const first = requirements[0];
   const action = first?.action;
@@ -65,7 +65,7 @@ export default function GmCollectiveChallenge({ navigation, route }: AppScreenPr
 
   return (
     <View style={styles.screen} testID="gm-collective-challenge">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Desafio Coletivo" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {cover ? (

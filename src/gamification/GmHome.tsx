@@ -13,6 +13,7 @@ import {
   GmCollectiveChallengeBanner,
   GmMyProductsBanner,
   GmProfileWithBalance,
+  GmRouteToolbar,
   GmToolbarTitle,
   GmWelcomeCarousel,
   StoreBanner,
@@ -49,7 +50,7 @@ export const categoriesFilter = (selected: readonly GmId[]) => (selected.length 
 
 /** Route "GmHome": the citizen's challenges, balance, store entries, the collective challenge and the join. */
 export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   // The overlays belong to the home: they wait while a screen opened from it is on top.
   const focused = useIsFocused();
   const self = useGamificationSelector((state) => state.self);
@@ -142,7 +143,7 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
   const go = (name: 'GmProfile' | 'GmStore' | 'GmMyProducts' | 'GmCollectiveChallenge' | 'GmIndividualChallengeDetails') => {
     // One screen per tap: a second tap lands while this screen no longer has the focus.
     if (!navigation.isFocused()) return;
-    navigation.navigate(name, { toolbar: Toolbar });
+    navigation.navigate(name, { toolbar });
   };
 
   const openChallenge = (picked: Challenge) => {
@@ -155,7 +156,7 @@ export default function GmHome({ navigation, route }: AppScreenProps<'GmHome'>) 
 
   return (
     <View style={styles.screen} testID="gm-home">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle close={() => navigation.goBack()} />
       <ScrollView
         contentContainerStyle={styles.content}

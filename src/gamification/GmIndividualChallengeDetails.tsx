@@ -8,7 +8,7 @@ import type { Challenge, ChallengeRequirement } from './api/records';
 import { GmMap } from './checkIn/GmMap';
 import { navigateByLink } from './externalLink';
 import { tocaniCurrency } from './formatting';
-import { GmActionDetails, GmChallengeRounded, GmToolbarTitle, isRequirementDone, useLeaveWithoutSelection } from './kit';
+import { GmActionDetails, GmChallengeRounded, GmRouteToolbar, GmToolbarTitle, isRequirementDone, useLeaveWithoutSelection } from './kit';
 
 import { ChallengeCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
@@ -64,7 +64,7 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
   const leaving = useLeaveWithoutSelection(Boolean(challenge) && typeof challenge === 'object', navigation);
   if (leaving || !challenge || typeof challenge !== 'object') return null;
 
-  const Toolbar = route.params?.toolbar;
+  const toolbar = route.params?.toolbar;
   const requirements = requirementsOf(challenge);
   const closeModal = () => {
     setShowActionModal(false);
@@ -79,7 +79,7 @@ export default function GmIndividualChallengeDetails({ navigation, route }: AppS
 
   return (
     <View style={styles.screen} testID="gm-challenge-details">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Desafio" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <GmChallengeRounded challenge={challenge} style={styles.ring} />

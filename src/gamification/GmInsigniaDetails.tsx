@@ -16,14 +16,14 @@ export function checkinsNote(insignia: Insignia): string | null {
 
 /** Route "GmInsigniaDetails": the insignia the profile selected, as a card that can be shared as a picture. */
 export default function GmInsigniaDetails({ navigation, route }: AppScreenProps<'GmInsigniaDetails'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const insignia = useGamificationSelector((state) => state.achievement.showInsignia);
   const leaving = useLeaveWithoutSelection(Boolean(insignia), navigation);
   if (leaving || !insignia) return null;
   return (
     <GmAchievementCard
       testID="gm-insignia-details"
-      toolbar={Toolbar}
+      toolbar={toolbar}
       title="Insígnia"
       close={() => navigation.goBack()}
       dialogTitle={INSIGNIA_DIALOG_TITLE}

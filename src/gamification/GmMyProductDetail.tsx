@@ -12,7 +12,7 @@ import { links } from '../platform/links';
 import { logError } from '../platform/log';
 import type { ProductItem, ProductOrder } from './api/records';
 import { tocaniCurrency } from './formatting';
-import { CopyIcon, GmToolbarTitle, isUsed, useLeaveWithoutSelection } from './kit';
+import { CopyIcon, GmRouteToolbar, GmToolbarTitle, isUsed, useLeaveWithoutSelection } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -46,7 +46,7 @@ export function voucherKind(order: ProductOrder): VoucherKind | null {
 
 /** Route "GmMyProductDetail": one order, its voucher, what it cost and how to use it, and "Marcar como usado". */
 export default function GmMyProductDetail({ navigation, route }: AppScreenProps<'GmMyProductDetail'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const order = useGamificationSelector((state) => state.userProduct.activeOrder);
   const { redeemProductRequest } = useGamificationCreators(AvailableProductCreators);
   const [copiedCode, setCopiedCode] = useState(false);
@@ -114,7 +114,7 @@ export default function GmMyProductDetail({ navigation, route }: AppScreenProps<
 
   return (
     <View style={styles.screen} testID="gm-my-product-detail">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <View>
         <GmToolbarTitle title="Detalhes do produto" close={() => navigation.goBack()} />
         {isRequesting ? null : (

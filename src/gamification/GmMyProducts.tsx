@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../navigation/types';
 import type { GmQuery, ProductOrder } from './api/records';
-import { GmExtractButton, GmMyProductsList, GmToolbarTitle } from './kit';
+import { GmExtractButton, GmMyProductsList, GmRouteToolbar, GmToolbarTitle } from './kit';
 import { UserProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -12,7 +12,7 @@ const PAGE_SIZE = 12;
 
 /** Route "GmMyProducts": the balance and the citizen's orders, newest first. */
 export default function GmMyProducts({ navigation, route }: AppScreenProps<'GmMyProducts'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const balance = useGamificationSelector((state) => state.self.balance);
   const orders = useGamificationSelector((state) => state.userProduct);
   const { userProductReset, userProductRequest, showOrder } = useGamificationCreators(UserProductCreators);
@@ -46,18 +46,18 @@ export default function GmMyProducts({ navigation, route }: AppScreenProps<'GmMy
     // One screen per tap: a second tap lands while this screen no longer has the focus.
     if (!navigation.isFocused()) return;
     showOrder(order);
-    navigation.navigate('GmMyProductDetail', { toolbar: Toolbar });
+    navigation.navigate('GmMyProductDetail', { toolbar });
   };
 
   return (
     <View style={styles.screen} testID="gm-my-products">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Meus produtos" close={() => navigation.goBack()} />
       <View style={styles.head}>
         <GmExtractButton
           balance={balance}
           handlePress={() => {
-            if (navigation.isFocused()) navigation.navigate('GmStatement', { toolbar: Toolbar });
+            if (navigation.isFocused()) navigation.navigate('GmStatement', { toolbar });
           }}
         />
         <Text style={styles.heading}>Produtos comprados</Text>

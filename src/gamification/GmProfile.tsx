@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import type { AppScreenProps } from '../navigation/types';
 import { listKeys } from '../platform/keyboard';
 import type { Activity, GmQuery, Insignia, Stamp } from './api/records';
-import { GmAchievedStampIcon, GmActivityCard, GmDashedLine, GmExtractButton, GmInsignia, GmProfileImage, GmToolbarTitle } from './kit';
+import { GmAchievedStampIcon, GmActivityCard, GmDashedLine, GmExtractButton, GmInsignia, GmProfileImage, GmRouteToolbar, GmToolbarTitle } from './kit';
 import { AchievementCreators, SelfCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -18,7 +18,7 @@ const ACTIVITY_PAGE_SIZE = 12;
 
 /** Route "GmProfile": the citizen's photo, name and balance, the earned collection and the activity history. */
 export default function GmProfile({ navigation, route }: AppScreenProps<'GmProfile'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const [selectedTab, setSelectedTab] = useState<TabKey>('collection');
   const self = useGamificationSelector((state) => state.self);
   const achievement = useGamificationSelector((state) => state.achievement);
@@ -42,7 +42,7 @@ export default function GmProfile({ navigation, route }: AppScreenProps<'GmProfi
 
   // One screen per tap: a second tap lands while this screen no longer has the focus.
   const open = (name: 'GmStatement' | 'GmStampDetails' | 'GmInsigniaDetails') => {
-    if (navigation.isFocused()) navigation.navigate(name, { toolbar: Toolbar });
+    if (navigation.isFocused()) navigation.navigate(name, { toolbar });
   };
   const openStamp = (stamp: Stamp) => {
     if (!navigation.isFocused()) return;
@@ -59,7 +59,7 @@ export default function GmProfile({ navigation, route }: AppScreenProps<'GmProfi
 
   return (
     <View style={styles.screen} testID="gm-profile">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Perfil" close={() => navigation.goBack()} />
       <View style={styles.head}>
         <GmProfileImage imageUrl={self.imageUrl} size={72} />

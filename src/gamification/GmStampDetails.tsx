@@ -17,14 +17,14 @@ export function stampNote(stamp: Stamp): string {
 
 /** Route "GmStampDetails": the stamp the profile selected, as a card that can be shared as a picture. */
 export default function GmStampDetails({ navigation, route }: AppScreenProps<'GmStampDetails'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const stamp = useGamificationSelector((state) => state.achievement.showStamp);
   const leaving = useLeaveWithoutSelection(Boolean(stamp), navigation);
   if (leaving || !stamp) return null;
   return (
     <GmAchievementCard
       testID="gm-stamp-details"
-      toolbar={Toolbar}
+      toolbar={toolbar}
       title="Selo"
       close={() => navigation.goBack()}
       dialogTitle={STAMP_DIALOG_TITLE}

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { AppScreenProps } from '../navigation/types';
 import type { GmQuery, Transfer } from './api/records';
 import { formatDate } from './dates';
-import { GmBalance, GmDashedLine, GmStatementCard, GmToolbarTitle } from './kit';
+import { GmBalance, GmDashedLine, GmRouteToolbar, GmStatementCard, GmToolbarTitle } from './kit';
 import { STATEMENT_DAY_PATTERN, StatementCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -20,7 +20,7 @@ const dayKey = (group: readonly Transfer[], index: number) => formatDate(group[0
 
 /** Route "GmStatement": the balance and the Tocani transfers grouped by day, reloaded on every focus. */
 export default function GmStatement({ navigation, route }: AppScreenProps<'GmStatement'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const balance = useGamificationSelector((state) => state.self.balance);
   const statement = useGamificationSelector((state) => state.statement);
   const { statementReset, statementIndexRequest } = useGamificationCreators(StatementCreators);
@@ -43,7 +43,7 @@ export default function GmStatement({ navigation, route }: AppScreenProps<'GmSta
 
   return (
     <View style={styles.screen} testID="gm-statement">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Extrato de Tocanis" close={() => navigation.goBack()} />
       <View style={styles.balance}>
         <GmBalance balance={balance} />

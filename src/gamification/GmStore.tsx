@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../navigation/types';
 import type { GmQuery, StoreProduct } from './api/records';
-import { GmExtractButton, GmStoreProductList, GmToolbarTitle } from './kit';
+import { GmExtractButton, GmRouteToolbar, GmStoreProductList, GmToolbarTitle } from './kit';
 import {
   AvailableProductCreators,
   LockedProductCreators,
@@ -16,7 +16,7 @@ const PAGE_SIZE = 12;
 
 /** Route "GmStore" ("Feirinha"): the balance, the products the citizen may buy and those still locked. */
 export default function GmStore({ navigation, route }: AppScreenProps<'GmStore'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const balance = useGamificationSelector((state) => state.self.balance);
   const available = useGamificationSelector((state) => state.availableProduct);
   const locked = useGamificationSelector((state) => state.lockedProduct);
@@ -50,19 +50,19 @@ export default function GmStore({ navigation, route }: AppScreenProps<'GmStore'>
     // One screen per tap: a second tap lands while this screen no longer has the focus.
     if (!navigation.isFocused()) return;
     showProduct(product);
-    navigation.navigate('GmStoreProductDetail', { toolbar: Toolbar });
+    navigation.navigate('GmStoreProductDetail', { toolbar });
   };
 
   return (
     <View style={styles.screen} testID="gm-store">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Feirinha" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.balance}>
           <GmExtractButton
             balance={balance}
             handlePress={() => {
-              if (navigation.isFocused()) navigation.navigate('GmStatement', { toolbar: Toolbar });
+              if (navigation.isFocused()) navigation.navigate('GmStatement', { toolbar });
             }}
           />
         </View>

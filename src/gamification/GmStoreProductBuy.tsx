@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { MaterialIcons } from '../platform/icons';
 import type { AppScreenProps } from '../navigation/types';
 import { knownBalance, tocaniCurrency, UNKNOWN_BALANCE } from './formatting';
-import { GmSuccessfulBuyModal, GmToolbarTitle, useLeaveWithoutSelection } from './kit';
+import { GmRouteToolbar, GmSuccessfulBuyModal, GmToolbarTitle, useLeaveWithoutSelection } from './kit';
 import { AvailableProductCreators, useGamificationCreators, useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -13,7 +13,7 @@ export const NOTICE_HIDE_DELAY_MS = 500;
 
 /** Route "GmStoreProductBuy" ("Resgatar voucher"): the purchase's summary and "Confirmar", which buys. */
 export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<'GmStoreProductBuy'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const product = useGamificationSelector((state) => state.availableProduct.show);
   const email = useGamificationSelector((state) => state.self.email);
   const balance = useGamificationSelector((state) => state.self.balance);
@@ -77,7 +77,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
 
   return (
     <View style={styles.screen} testID="gm-store-product-buy">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       {displayConfirmModal ? <GmSuccessfulBuyModal onClose={closeNotice} /> : null}
       <GmToolbarTitle title="Resgatar voucher" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} tabIndex={0}>

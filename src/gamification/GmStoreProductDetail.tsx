@@ -7,7 +7,7 @@ import { TocaniGreenIcon } from '../components/drawings';
 import type { AppScreenProps } from '../navigation/types';
 import type { StoreProduct } from './api/records';
 import { tocaniCurrency } from './formatting';
-import { GmToolbarTitle, GmWideButton, inventoryOf, useLeaveWithoutSelection } from './kit';
+import { GmRouteToolbar, GmToolbarTitle, GmWideButton, inventoryOf, useLeaveWithoutSelection } from './kit';
 import { useGamificationSelector } from './store';
 import { gmColors, metrics, typography } from './theme';
 
@@ -26,7 +26,7 @@ export const canAfford = (price: unknown, balance: unknown) => !(typeof price ==
 
 /** Route "GmStoreProductDetail": the product the store selected, with the way to redeem it. */
 export default function GmStoreProductDetail({ navigation, route }: AppScreenProps<'GmStoreProductDetail'>) {
-  const [Toolbar] = useState(() => route.params?.toolbar);
+  const [toolbar] = useState(() => route.params?.toolbar);
   const product = useGamificationSelector((state) => state.availableProduct.show);
   const balance = useGamificationSelector((state) => state.self.balance);
   const leaving = useLeaveWithoutSelection(Boolean(product), navigation);
@@ -37,12 +37,12 @@ export default function GmStoreProductDetail({ navigation, route }: AppScreenPro
       showToast({ type: 'info', text1: NOT_ENOUGH_BALANCE_TEXT });
       return;
     }
-    if (navigation.isFocused()) navigation.navigate('GmStoreProductBuy', { toolbar: Toolbar });
+    if (navigation.isFocused()) navigation.navigate('GmStoreProductBuy', { toolbar });
   };
 
   return (
     <View style={styles.screen} testID="gm-store-product-detail">
-      {Toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title="Detalhes do Produto" close={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cover}>

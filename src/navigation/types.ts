@@ -8,7 +8,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 /**
  * A record that travels between screens as it came from a back end or a catalogue entry.
@@ -65,9 +65,17 @@ export interface TrilhaParam {
   descricao?: string;
 }
 
-/** Header handed down the gamification screens (the common header without its back button). */
+/**
+ * The header a gamification screen draws at its very top, handed down the screens it opens: the common header, here
+ * without its back button. Plain data, not a drawn element, so the navigation state stays serialisable.
+ */
+export interface GmToolbar {
+  backAction?: boolean;
+}
+
+/** Header handed down the gamification screens. */
 export interface GmToolbarParams {
-  toolbar?: ReactNode;
+  toolbar?: GmToolbar;
 }
 
 /** Every route of the per-tab stacks: the main table followed by the health list. */

@@ -13,6 +13,8 @@ import { UserProvider, useUser } from '../app/session';
 import { TrailMapProvider } from '../catalogue/browse/trailMap';
 import { Mapa as TrailMap } from '../events/TrailMapa';
 import { NotificationProvider } from '../notifications/NotificationContext';
+import { GmRouteToolbar } from '../gamification/kit/GmRouteToolbar';
+import type { GmToolbarParams } from '../navigation/types';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,10 +55,10 @@ export function sessionFlags(getByTestId: (id: string) => { props: { children?: 
 
 /** A stand-in that shows the parameters its route was opened with (testID "route-<name>"). */
 function standIn(name: string) {
-  function StandIn({ route }: { route: { params?: { toolbar?: ReactNode } } }) {
+  function StandIn({ route }: { route: { params?: GmToolbarParams } }) {
     return (
       <>
-        {route.params?.toolbar}
+        <GmRouteToolbar toolbar={route.params?.toolbar} />
         <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? null, (key, value) => (key === 'toolbar' ? undefined : value))}</Text>
       </>
     );

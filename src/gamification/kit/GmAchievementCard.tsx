@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { GmToolbar } from '../../navigation/types';
 import { MaterialIcons } from '../../platform/icons';
 import { formatDate } from '../dates';
 import { gmColors, metrics, typography } from '../theme';
 import { GmDashedLine } from './GmDashedLine';
+import { GmRouteToolbar } from './GmRouteToolbar';
 import { GmToolbarTitle } from './GmToolbarTitle';
 import { InfoIcon, TrophyIcon } from './icons';
 import { useSharePicture } from './sharePicture';
@@ -15,7 +17,7 @@ export function achievementDate(createdAt: unknown): string {
 }
 
 export interface GmAchievementCardProps {
-  toolbar?: ReactNode;
+  toolbar?: GmToolbar;
   /** The screen's title ("Insígnia", "Selo"). */
   title: string;
   close: () => void;
@@ -36,7 +38,7 @@ export function GmAchievementCard({ toolbar, title, close, dialogTitle, picture,
   const { captured, isSharing, sharePicture } = useSharePicture(dialogTitle);
   return (
     <View style={styles.screen} testID={testID}>
-      {toolbar ?? null}
+      <GmRouteToolbar toolbar={toolbar} />
       <GmToolbarTitle title={title} close={close} />
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={captured} collapsable={false} style={styles.card}>

@@ -7,6 +7,7 @@ export { GmMyProductsBanner } from './GmMyProductsBanner';
 export { GmProfileImage, type GmProfileImageProps } from './GmProfileImage';
 export { GmProfileWithBalance, type GmProfileWithBalanceProps } from './GmProfileWithBalance';
 export { GmSmallBalance, type GmSmallBalanceProps } from './GmSmallBalance';
+export { GmRouteToolbar, type GmRouteToolbarProps } from './GmRouteToolbar';
 export { GmToolbarTitle, type GmToolbarTitleProps } from './GmToolbarTitle';
 export { CopyIcon, InfoIcon, QuizListIcon, TrophyIcon, type GmIconProps } from './icons';
 export { StoreBanner } from './StoreBanner';
