@@ -34,7 +34,7 @@ const platformOnly = [
 // only the glyphs it draws.
 const iconFamilies = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-  message: "Use MaterialIcons / Ionicons of src/platform/icons (add the glyph's line there for a new icon).",
+  message: "Use MaterialIcons / Ionicons of src/platform/icons (a new icon adds its line to src/platform/iconGlyphs.ts).",
 };
 
 // Every request goes through the request layer (src/app/http) from one request module per back end (an `api` folder).
@@ -55,8 +55,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-build/*', 'bench/blank/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/*', 'src/platform/*.generated.ts'],
   },
   {
-    files: ['config/**/*.js', 'native/**/*.js', 'assets/html/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' } },
+    files: ['config/**/*.js', 'native/**/*.js', 'assets/*.js', 'assets/html/*.js', 'assets/fonts/*.js', 'jest/*.js', 'demo/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', '.ci/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly' },
+    },
+  },
+  {
+    // Expo's list of the asset types a `require` may name, with WOFF2, an asset type here too (metro.config.js).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$'] },
+      ],
+    },
   },
   {
     // The map page's own script runs in a web view, after Leaflet's global `L`.

@@ -11,8 +11,14 @@ const esmPackages = [
 const preset = require('jest-expo/jest-preset');
 const androidPreset = require('jest-expo/android/jest-preset');
 
-// ESM-only dependencies ship .mjs files: run them through the preset's own JS transform.
-const withModules = (transform) => ({ ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] });
+// The app's HTML files are named by their file address (the phone reads its copy of them): first, so the
+// preset's asset transform does not take them. ESM-only dependencies ship .mjs files: run them through the
+// preset's own JS transform.
+const withModules = (transform) => ({
+  '\\.html$': '<rootDir>/jest/fileAssetTransformer.js',
+  ...transform,
+  '\\.mjs$': transform['\\.[jt]sx?$'],
+});
 
 /** @type {import('jest').Config} */
 const phone = {

@@ -1,4 +1,4 @@
-// Expo's Metro settings, with two changes.
+// Expo's Metro settings, with three changes.
 // The transform cache is kept inside this checkout. The settings record is inlined into the bundle when a file is
 // transformed, and the cache key does not hold it: with the default cache, shared by every checkout of the machine
 // in the system's temporary folder, an export of another checkout for other ports running at the same time hands
@@ -6,6 +6,7 @@
 // The web build inlines requires, so a module that the start-up bundle holds is evaluated when its first export is
 // used rather than all of them before the first render. Phones keep Expo's defaults (their bundles are measured as
 // Hermes bytecode, and nothing here changes them).
+// WOFF2 is an asset type: the web twin draws its fonts from WOFF2 files (assets/fonts/build.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +14,7 @@ const config = getDefaultConfig(__dirname);
 const [store] = config.cacheStores;
 const FileStore = store.constructor;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

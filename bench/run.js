@@ -1,12 +1,16 @@
 // `npm run bench`: for our build and for the blank Expo app of bench/blank/ of the same SDK, measured in the same
 // run: the start-up JavaScript (the scripts the browser loads before the first screen, raw and gzip) apart from the
-// chunks loaded later, the number of chunks, the time from navigation start to the first screen in headless Chromium
-// (median of BENCH_RUNS runs, at least 5; for our build both the tab bar's "Início" and the home's first section,
-// "Destaques", answered by the demo; for the blank app its one word "Início") with the ratios to the blank app's
-// "Início" and to its first paint, and the requests in a row before each (round trips that wait on one another,
-// among the requests answered before the label entered the page) from a network trace; the home's first section
-// in the demo's "long lists" scenario (5,000 entries in each list) beside the normal home's; and the phone
-// bundles' sizes (Android and iOS Hermes bytecode, raw and gzip). Results also go to bench/results/<date>.json.
+// chunks loaded later, the number of chunks, the fonts the page fetched before the first screen, the time from
+// navigation start to the first screen in headless Chromium (median of BENCH_RUNS runs, at least 5; for our build
+// both the tab bar's "Início" and the home's first section, "Destaques", answered by the demo; for the blank app
+// its one word "Início") with the ratios to the blank app's "Início" and to its first paint, and the requests in a
+// row before each (round trips that wait on one another, among the requests answered before the label entered the
+// page) from a network trace. Each load runs under every network profile (loopback as it is, and a citizen's
+// phone network: 4x slower CPU, 150 ms round trips, 1.6 Mbit/s), the two apps alternating within each run so a
+// busy machine slows both alike. Then the home's first section in the demo's "long lists" scenario (5,000 entries
+// in each list) beside the normal home's, on loopback; the phone bundles' sizes (Android and iOS Hermes bytecode,
+// raw and gzip) and the Android bundle's ten largest packages and folders, from its source map. Results also go
+// to bench/results/<date>.json.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -14,6 +18,7 @@ const zlib = require('zlib');
 
 const { launchBrowser, requireChromium } = require('../e2e/browser');
 const { ROOT, exportNative, exportWeb, freePort, nativeBundleSizes, seconds, startDemoServer } = require('../e2e/harness');
+const { bundleParts } = require('./bundleParts');
 
 const RESULTS = path.join(__dirname, 'results');
 const BLANK = path.join(__dirname, 'blank');
@@ -22,8 +27,23 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 // (answered by the demo); the blank app's one word. The start-up JavaScript is what loads before the first mark.
 const APP_LABELS = ['Início', 'Destaques'];
 const BLANK_LABELS = ['Início'];
-const TIMEOUT_MS = 30000;
 const PHONES = ['android', 'ios'];
+const LARGEST_PARTS = 10;
+
+/**
+ * The network and processor each load runs under. `network` goes to Chromium's emulation (bytes per second);
+ * none means the loopback as it is.
+ */
+const PROFILES = [
+  { name: 'loopback', title: 'loopback', timeoutMs: 30000 },
+  {
+    name: 'rede lenta',
+    title: 'rede lenta: CPU 4x mais lenta, 150 ms de ida e volta, 1,6 Mbit/s',
+    cpuSlowdown: 4,
+    network: { latency: 150, downloadThroughput: (1.6 * 1000 * 1000) / 8, uploadThroughput: (750 * 1000) / 8 },
+    timeoutMs: 90000,
+  },
+];
 
 function filesUnder(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -44,18 +64,27 @@ function measure(files) {
   return { files: files.length, raw, gzip };
 }
 
+/** The export's file for a path the browser asked for (null when it is not a file of the export). */
+function exportFile(distDir, requestPath) {
+  const file = path.join(distDir, decodeURIComponent(requestPath));
+  return file.startsWith(distDir + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
 /**
  * The JavaScript of the export (raw and gzip at the default level): all of it, the part the browser loaded
- * before "Início" (`loaded`: paths of the scripts seen in the trace) and the chunks left for later.
+ * before "Início" (`loaded`: paths of the scripts seen in the trace) and the chunks left for later; and the
+ * fonts fetched before "Início" (`fonts`: their paths), raw as the export holds them.
  */
-function sizes(distDir, loaded = new Set()) {
+function sizes(distDir, loaded = new Set(), fonts = new Set()) {
   const scripts = filesUnder(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
   const atStart = scripts.filter((file) => loaded.has(`/${path.relative(distDir, file).split(path.sep).join('/')}`));
   const total = filesUnder(distDir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const fontFiles = [...fonts].map((font) => exportFile(distDir, font)).filter(Boolean);
   return {
     all: measure(scripts),
     startup: measure(atStart),
     later: measure(scripts.filter((file) => !atStart.includes(file))),
+    fonts: { files: fontFiles.length, raw: fontFiles.reduce((sum, file) => sum + fs.statSync(file).size, 0) },
     total,
   };
 }
@@ -108,13 +137,25 @@ function waves(requests) {
   return count;
 }
 
-/** One load: for each label, the time it was first drawn and the trace before it (waves, requests, scripts). */
-async function timeToLabels(browser, url, labels) {
+/** Slows the page's processor and network as the profile says, before it navigates. */
+async function applyProfile(context, page, profile) {
+  if (!profile.cpuSlowdown && !profile.network) return;
+  const session = await context.newCDPSession(page);
+  if (profile.cpuSlowdown) await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+}
+
+/** One load: for each label, the time it was first drawn and the trace before it (waves, requests, scripts, fonts). */
+async function timeToLabels(browser, url, labels, profile) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const requests = [];
   try {
     await context.addInitScript(watchForLabels, labels);
     const page = await context.newPage();
+    await applyProfile(context, page, profile);
     page.on('requestfinished', (request) => {
       const timing = request.timing();
       requests.push({
@@ -124,12 +165,12 @@ async function timeToLabels(browser, url, labels) {
         end: timing.startTime + Math.max(timing.responseEnd, 0),
       });
     });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit', timeout: profile.timeoutMs });
     const handle = await page.waitForFunction(
       (names) =>
         names.every((name) => typeof window.__labelAt?.[name] === 'number') && typeof window.__firstPaint === 'number' && window.__labelAt,
       labels,
-      { timeout: TIMEOUT_MS, polling: 50 },
+      { timeout: profile.timeoutMs, polling: 50 },
     );
     const marks = await handle.jsonValue();
     const { origin, seen, firstPaint } = await page.evaluate(() => ({
@@ -141,34 +182,14 @@ async function timeToLabels(browser, url, labels) {
       // What the page had waited for when the label entered the document: the requests answered by then (the
       // screen's own pictures, asked for as its elements are made, are still on their way and come after).
       const before = requests.filter((request) => request.end <= origin + seen[label]);
-      const scripts = before.filter((request) => request.type === 'script').map((request) => request.path);
-      return { time: marks[label], trace: { inARow: waves(before), requests: before.length, scripts } };
+      const of = (type) => before.filter((request) => request.type === type).map((request) => request.path);
+      return { time: marks[label], trace: { inARow: waves(before), requests: before.length, scripts: of('script'), fonts: of('font') } };
     });
     return { results, firstPaint };
   } catch {
     return { results: labels.map(() => ({ time: null, trace: null })), firstPaint: null };
   } finally {
     await context.close();
-  }
-}
-
-/**
- * The demo's "long lists" scenario: the home with 5,000 entries in each of its four lists, timed to its first
- * section ("Destaques") as the normal home is, then the scenario put back.
- */
-const LONG_LISTS = { inicio: 'longas' };
-async function timeLongLists(browser, target) {
-  const scenario = (body) =>
-    fetch(`${target.url}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  await scenario(LONG_LISTS);
-  try {
-    const label = APP_LABELS[APP_LABELS.length - 1];
-    await timeToLabels(browser, target.url, [label]);
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) times.push((await timeToLabels(browser, target.url, [label])).results[0].time);
-    return { label, times, median: median(times) };
-  } finally {
-    await scenario({ inicio: 'completo' });
   }
 }
 
@@ -187,12 +208,178 @@ function js(part) {
   return `${kb(part.raw)} (gzip ${kb(part.gzip)}) em ${part.files} arquivo(s)`;
 }
 
-function ms(value, label) {
-  return value === null ? `"${label}" não apareceu em ${TIMEOUT_MS / 1000} s` : `${Math.round(value)} ms`;
+function ms(value, label, profile) {
+  return value === null ? `"${label}" não apareceu em ${profile.timeoutMs / 1000} s` : `${Math.round(value)} ms`;
 }
 
 function ratio(a, b) {
   return a === null || b === null || !b ? 'n/d' : `${(a / b).toFixed(2)}x`;
+}
+
+/** Every load of every target under every profile, alternating the targets run by run. */
+async function measureLoads(browser, targets) {
+  for (const target of targets) {
+    target.profiles = PROFILES.map((profile) => ({
+      profile,
+      marks: target.labels.map((label) => ({ label, times: [], traces: [] })),
+      firstPaints: [],
+    }));
+  }
+  // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
+  for (const target of targets) await timeToLabels(browser, target.url, target.labels, PROFILES[0]);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, profile] of PROFILES.entries()) {
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        const measured = target.profiles[index];
+        const { results, firstPaint } = await timeToLabels(browser, target.url, target.labels, profile);
+        measured.firstPaints.push(firstPaint);
+        results.forEach(({ time, trace }, mark) => {
+          measured.marks[mark].times.push(time);
+          if (trace) measured.marks[mark].traces.push(trace);
+        });
+      }
+    }
+  }
+  for (const target of targets) {
+    for (const measured of target.profiles) {
+      measured.firstPaint = median(measured.firstPaints);
+      for (const mark of measured.marks) {
+        mark.median = median(mark.times);
+        mark.inARow = median(mark.traces.map((trace) => trace.inARow));
+        mark.requests = median(mark.traces.map((trace) => trace.requests));
+      }
+    }
+    // The start-up JavaScript and fonts: what the browser had fetched before the first screen was drawn.
+    const first = target.profiles[0].marks[0].traces;
+    target.size = sizes(target.dist, new Set(first.flatMap((trace) => trace.scripts)), new Set(first.flatMap((trace) => trace.fonts)));
+  }
+}
+
+/**
+ * The demo's "long lists" scenario: the home with 5,000 entries in each of its four lists, timed to its first
+ * section ("Destaques") as the normal home is (on loopback), then the scenario put back.
+ */
+const LONG_LISTS = { inicio: 'longas' };
+async function timeLongLists(browser, target) {
+  const scenario = (body) =>
+    fetch(`${target.url}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await scenario(LONG_LISTS);
+  try {
+    const label = APP_LABELS[APP_LABELS.length - 1];
+    await timeToLabels(browser, target.url, [label], PROFILES[0]);
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push((await timeToLabels(browser, target.url, [label], PROFILES[0])).results[0].time);
+    return { label, times, median: median(times) };
+  } finally {
+    await scenario({ inicio: 'completo' });
+  }
+}
+
+/** The phone bundles, as the phone runs them (Hermes bytecode), and what the app's Android bundle is made of. */
+function measurePhones(targets) {
+  console.log('[bench] exportando os pacotes Android e iOS…');
+  const nativeRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-native-'));
+  process.on('exit', () => fs.rmSync(nativeRoot, { recursive: true, force: true }));
+  for (const [index, target] of targets.entries()) {
+    target.native = {};
+    for (const platform of PHONES) {
+      const outputDir = path.join(nativeRoot, `${index}-${platform}`);
+      try {
+        exportNative({ cwd: target.cwd, platform, outputDir, clear: false });
+        target.native[platform] = nativeBundleSizes(outputDir, platform);
+      } catch (error) {
+        target.native[platform] = { failed: error.message };
+      }
+    }
+  }
+  // A second Android export with its source map: the map describes that export's bytecode, whose size is
+  // given beside the breakdown.
+  const [app] = targets;
+  const outputDir = path.join(nativeRoot, 'android-map');
+  try {
+    exportNative({ platform: 'android', outputDir, clear: false, sourceMaps: true });
+    const dir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+    const bundle = fs.readdirSync(dir).find((name) => name.endsWith('.hbc'));
+    app.parts = bundleParts(path.join(dir, bundle), path.join(dir, `${bundle}.map`));
+  } catch (error) {
+    app.parts = { failed: error.message };
+  }
+}
+
+function report(targets) {
+  const [app, blank] = targets;
+  const phone = (part) => (part.failed ? `não medido (${part.failed})` : `${kb(part.raw)} (gzip ${kb(part.gzip)})`);
+  const times = (mark) => mark.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ');
+  const lines = [
+    '',
+    'JavaScript web (gzip no nível padrão):',
+    ...targets.map(
+      (target) =>
+        `  ${target.name}: até "${target.labels[0]}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
+    ),
+    `  razão do JavaScript até a primeira tela: ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
+    `Fontes buscadas até "${app.labels[0]}" (bytes dos arquivos): ${targets.map((target) => `${target.name} ${kb(target.size.fonts.raw)} em ${target.size.fonts.files} arquivo(s)`).join(', ')}`,
+  ];
+  for (const [index, profile] of PROFILES.entries()) {
+    const blankFirst = blank.profiles[index].marks[0];
+    lines.push(
+      `Tempo do início da navegação até cada marca, ${profile.title} (Chromium headless, mediana de ${RUNS}; razão ao "${blankFirst.label}" do app em branco):`,
+      ...targets.flatMap((target) =>
+        target.profiles[index].marks.map(
+          (mark) =>
+            `  ${target.name} ("${mark.label}"): ${ms(mark.median, mark.label, profile)}  [${times(mark)}]  razão ${ratio(mark.median, blankFirst.median)}`,
+        ),
+      ),
+      `  primeiro paint (first-contentful-paint, mediana): ${targets.map((target) => `${target.name} ${ms(target.profiles[index].firstPaint, 'paint', profile)}`).join(', ')}`,
+      ...app.profiles[index].marks.map(
+        (mark) => `  razão de "${mark.label}" ao primeiro paint do app em branco: ${ratio(mark.median, blank.profiles[index].firstPaint)}`,
+      ),
+      `  requisições em sequência até cada marca (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
+      ...targets.flatMap((target) =>
+        target.profiles[index].marks.map((mark) => `    ${target.name} ("${mark.label}"): ${mark.inARow ?? 'n/d'} (de ${mark.requests ?? 'n/d'} requisições)`),
+      ),
+    );
+  }
+  const normalHome = app.profiles[0].marks.at(-1);
+  lines.push(
+    `Início com listas longas (cenário ${JSON.stringify(LONG_LISTS)}, 5.000 itens por lista, ${PROFILES[0].title}; meta: até 2x o Início normal):`,
+    `  ${app.name} ("${app.longLists.label}"): ${ms(app.longLists.median, app.longLists.label, PROFILES[0])}  [${times(app.longLists)}]  razão ${ratio(app.longLists.median, normalHome.median)} ao Início normal`,
+    'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
+    ...targets.map((target) => `  ${target.name}: ${PHONES.map((p) => `${p} ${phone(target.native[p])}`).join(', ')}`),
+    `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)}`).join(', ')}`,
+  );
+  if (app.parts.failed) {
+    lines.push(`Partes do pacote Android: não medidas (${app.parts.failed})`);
+  } else {
+    const { total, mapped, parts } = app.parts;
+    const share = (bytes) => `${((100 * bytes) / mapped).toFixed(1)} %`;
+    lines.push(
+      `Os ${LARGEST_PARTS} maiores pacotes e pastas do pacote Android (bytecode das funções pelo mapa de código; exportação com mapa de ${kb(total)}, ${kb(mapped)} em funções, ${kb(total - mapped)} em tabelas e cabeçalhos):`,
+      ...parts.slice(0, LARGEST_PARTS).map((part, index) => `  ${index + 1}. ${part.name}: ${kb(part.bytes)} (${share(part.bytes)})`),
+    );
+  }
+  lines.push(`Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`);
+  console.log(lines.join('\n'));
+}
+
+function save(targets) {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+  const record = targets.map(({ name, size, native, parts, profiles, exportMs, longLists }) => ({
+    name,
+    size,
+    native,
+    ...(longLists ? { longLists } : {}),
+    parts: parts && !parts.failed ? { ...parts, parts: parts.parts.slice(0, LARGEST_PARTS * 3) } : parts,
+    profiles: profiles.map(({ profile, firstPaint, marks }) => ({
+      profile: profile.name,
+      firstPaint,
+      marks: marks.map(({ label, times: values, median: value, inARow, requests }) => ({ label, times: values, median: value, inARow, requests })),
+    })),
+    exportMs,
+  }));
+  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
+  console.log(`Resultados: ${path.relative(ROOT, file)}`);
 }
 
 async function main() {
@@ -219,101 +406,20 @@ async function main() {
       const server = await startDemoServer({ port: target.port, frontPort: target.frontPort, distDir: target.dist });
       servers.push(server);
       target.url = server.url;
-      target.marks = target.labels.map((label) => ({ label, times: [], traces: [] }));
-      target.firstPaints = [];
     }
     browser = await launchBrowser();
-    // One unrecorded load each warms the disk cache and the server; then the two alternate run by run.
-    for (const target of targets) await timeToLabels(browser, target.url, target.labels);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const target of run % 2 ? [...targets].reverse() : targets) {
-        const { results, firstPaint } = await timeToLabels(browser, target.url, target.labels);
-        target.firstPaints.push(firstPaint);
-        results.forEach(({ time, trace }, index) => {
-          target.marks[index].times.push(time);
-          if (trace) target.marks[index].traces.push(trace);
-        });
-      }
-    }
+    await measureLoads(browser, targets);
     targets[0].longLists = await timeLongLists(browser, targets[0]);
   } finally {
     await browser?.close();
     for (const server of servers) await server.stop();
   }
-  for (const target of targets) {
-    target.firstPaint = median(target.firstPaints);
-    for (const mark of target.marks) {
-      mark.median = median(mark.times);
-      mark.inARow = median(mark.traces.map((trace) => trace.inARow));
-      mark.requests = median(mark.traces.map((trace) => trace.requests));
-    }
-    // The start-up JavaScript: every script the browser had asked for before the first screen was drawn.
-    target.size = sizes(target.dist, new Set(target.marks[0].traces.flatMap((trace) => trace.scripts)));
-  }
-  // The phone bundles, as the phone runs them (Hermes bytecode).
-  console.log('[bench] exportando os pacotes Android e iOS…');
-  const nativeRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'marova-bench-native-'));
-  process.on('exit', () => fs.rmSync(nativeRoot, { recursive: true, force: true }));
-  for (const [index, target] of targets.entries()) {
-    target.native = {};
-    for (const platform of PHONES) {
-      const outputDir = path.join(nativeRoot, `${index}-${platform}`);
-      try {
-        exportNative({ cwd: target.cwd, platform, outputDir, clear: false });
-        target.native[platform] = nativeBundleSizes(outputDir, platform);
-      } catch (error) {
-        target.native[platform] = { failed: error.message };
-      }
-    }
-  }
+  measurePhones(targets);
 
-  const [app, blank] = targets;
-  const blankFirst = blank.marks[0];
-  const phone = (part) => (part.failed ? `não medido (${part.failed})` : `${kb(part.raw)} (gzip ${kb(part.gzip)})`);
-  const times = (mark) => mark.times.map((t) => (t === null ? '-' : Math.round(t))).join(', ');
-  const lines = [
-    '',
-    'JavaScript web (gzip no nível padrão):',
-    ...targets.map(
-      (target) =>
-        `  ${target.name}: até "${target.labels[0]}" ${js(target.size.startup)}; carregado depois ${js(target.size.later)}; exportação inteira ${kb(target.size.total)}`,
-    ),
-    `  razão do JavaScript até a primeira tela: ${ratio(app.size.startup.raw, blank.size.startup.raw)} (gzip ${ratio(app.size.startup.gzip, blank.size.startup.gzip)})`,
-    `Tempo do início da navegação até cada marca (Chromium headless, mediana de ${RUNS}; razão ao "${blankFirst.label}" do app em branco):`,
-    ...targets.flatMap((target) =>
-      target.marks.map(
-        (mark) => `  ${target.name} ("${mark.label}"): ${ms(mark.median, mark.label)}  [${times(mark)}]  razão ${ratio(mark.median, blankFirst.median)}`,
-      ),
-    ),
-    `Início com listas longas (cenário ${JSON.stringify(LONG_LISTS)}, 5.000 itens por lista; meta: até 2x o Início normal):`,
-    `  ${app.name} ("${app.longLists.label}"): ${ms(app.longLists.median, app.longLists.label)}  [${times(app.longLists)}]  razão ${ratio(app.longLists.median, app.marks[app.marks.length - 1].median)} ao Início normal`,
-    `Primeiro paint (first-contentful-paint, mediana): ${targets.map((target) => `${target.name} ${ms(target.firstPaint, 'paint')}`).join(', ')}`,
-    ...app.marks.map((mark) => `  razão de "${mark.label}" ao primeiro paint do app em branco: ${ratio(mark.median, blank.firstPaint)}`),
-    `Requisições em sequência até cada marca (ondas que esperam umas pelas outras, documento e bundle incluídos; mediana):`,
-    ...targets.flatMap((target) =>
-      target.marks.map((mark) => `  ${target.name} ("${mark.label}"): ${mark.inARow ?? 'n/d'} (de ${mark.requests ?? 'n/d'} requisições)`),
-    ),
-    'Pacotes do telefone (bytecode Hermes; gzip no nível padrão):',
-    ...targets.map((target) => `  ${target.name}: ${PHONES.map((p) => `${p} ${phone(target.native[p])}`).join(', ')}`),
-    `  razão: ${PHONES.map((p) => `${p} ${ratio(app.native[p].raw, blank.native[p].raw)}`).join(', ')}`,
-    `Exportações: ${seconds(app.exportMs)} e ${seconds(blank.exportMs)}`,
-  ];
-  console.log(lines.join('\n'));
-
-  fs.mkdirSync(RESULTS, { recursive: true });
-  const file = path.join(RESULTS, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  const record = targets.map(({ name, size, native, marks, firstPaint, exportMs, longLists }) => ({
-    name,
-    size,
-    native,
-    firstPaint,
-    ...(longLists ? { longLists } : {}),
-    marks: marks.map(({ label, times: values, median: value, inARow, requests }) => ({ label, times: values, median: value, inARow, requests })),
-    exportMs,
-  }));
-  fs.writeFileSync(file, `${JSON.stringify({ runs: RUNS, targets: record }, null, 2)}\n`);
-  console.log(`Resultados: ${path.relative(ROOT, file)}`);
-  if (targets.some((target) => target.marks.some((mark) => mark.median === null)) || app.longLists.median === null) process.exitCode = 1;
+  save(targets);
+  report(targets);
+  const missing = targets.some((target) => target.profiles.some((measured) => measured.marks.some((mark) => mark.median === null)));
+  if (missing || targets[0].longLists.median === null) process.exitCode = 1;
 }
 
 main().catch((error) => {

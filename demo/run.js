@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { writeMapPage } = require('../assets/html/build');
+const { buildAssets } = require('../assets/build');
 const { freePort } = require('./ports');
 const { preloadStartup } = require('./preloadStartup');
 const { main, parsePort, DEFAULT_PORT } = require('./server');
@@ -16,7 +16,7 @@ async function run() {
   const frontPort = String(process.env.FRONT_PORT ? parsePort(process.env.FRONT_PORT) : await freePort());
   if (frontPort === port) throw new Error('FRONT_PORT deve ser diferente de PORT.');
 
-  writeMapPage();
+  await buildAssets();
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',

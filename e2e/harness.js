@@ -8,7 +8,7 @@ const zlib = require('zlib');
 const { freePort } = require('../demo/ports');
 const { preloadStartup } = require('../demo/preloadStartup');
 
-const { writeMapPage } = require('../assets/html/build');
+const { buildAssetsSync } = require('../assets/build');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -18,8 +18,9 @@ const ROOT = path.resolve(__dirname, '..');
  */
 function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
   const started = Date.now();
-  // The app's map page is built from Leaflet's package into public/, which the export copies.
-  if (cwd === ROOT) writeMapPage();
+  // The app's map page is built from Leaflet's package into public/, which the export copies; the fonts are cut
+  // from the packages' own.
+  if (cwd === ROOT) buildAssetsSync();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: 'inherit',
@@ -39,13 +40,18 @@ function exportWeb({ cwd = ROOT, outputDir, port, frontPort }) {
 
 /**
  * `npx expo export --platform <android|ios>` into `outputDir`, with the demo settings: Hermes bytecode, as the
- * phone runs it. Throws when Metro cannot bundle the app for that platform.
+ * phone runs it (with `sourceMaps`, also the map of the bytecode to the sources). Throws when Metro cannot bundle
+ * the app for that platform.
  */
-function exportNative({ cwd = ROOT, platform, outputDir, clear = true }) {
+function exportNative({ cwd = ROOT, platform, outputDir, clear = true, sourceMaps = false }) {
   const started = Date.now();
-  // The phone's web view loads the same map page, as a generated module.
-  if (cwd === ROOT) writeMapPage();
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  // The phone's copy of the map page and its fonts are built files the bundle names as assets.
+  if (cwd === ROOT) buildAssetsSync();
+  const args = [
+    'expo', 'export', '--platform', platform, '--output-dir', outputDir,
+    ...(clear ? ['--clear'] : []),
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd,
     stdio: 'inherit',

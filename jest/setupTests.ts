@@ -33,6 +33,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // jest-expo mocks the legacy file system with empty functions; the in-memory stand-in keeps real files.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./mocks/expoFileSystemLegacy'));
+// jest-expo's stand-in for expo-asset's native module answers a download with nothing; a phone answers with
+// the local copy's address, and a file the app bundles (Jest names it by its file address) is its own copy.
+// (The package's export map hides the module, hence its file path.)
+jest.mock(`${__dirname}/../node_modules/expo-asset/build/ExpoAsset`, () => ({ downloadAsync: async (url: string) => url }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

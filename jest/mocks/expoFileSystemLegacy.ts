@@ -1,5 +1,12 @@
 // Stand-in for expo-file-system's legacy API in Jest: an in-memory file system whose downloads go through the
-// global fetch (answered by msw), and a directory picker whose next answer a test chooses.
+// global fetch (answered by msw), and a directory picker whose next answer a test chooses. The app's own bundled
+// files (the build's outputs under assets/, which Jest names by their file address) read from disk, as a phone
+// reads its copy of an asset.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { fileURLToPath, pathToFileURL } from 'url';
+
+const BUNDLED = pathToFileURL(join(__dirname, '..', '..', 'assets')).href + '/';
 export const documentDirectory = 'file:///documentos/';
 export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
 
@@ -22,8 +29,9 @@ export async function downloadAsync(url: string, fileUri: string, options?: { he
 
 export async function readAsStringAsync(fileUri: string) {
   const content = __files.get(fileUri);
-  if (content === undefined) throw new Error(`File '${fileUri}' does not exist`);
-  return content;
+  if (content !== undefined) return content;
+  if (fileUri.startsWith(BUNDLED)) return readFileSync(fileURLToPath(fileUri), 'utf8');
+  throw new Error(`File '${fileUri}' does not exist`);
 }
 
 export async function writeAsStringAsync(fileUri: string, content: string) {

@@ -1,12 +1,7 @@
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_500Medium_Italic } from '@expo-google-fonts/dm-sans/500Medium_Italic';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { UPRIGHT_FACE_FILES } from './fontFiles';
 import { MaterialIcons } from './icons';
 
 /** Family names the style sheets use. */
@@ -19,26 +14,21 @@ export const FONTS = {
   boldItalic: 'DMSans_700Bold_Italic',
 } as const;
 
-const FACES = {
-  DMSans_400Regular,
-  DMSans_400Regular_Italic,
-  DMSans_500Medium,
-  DMSans_500Medium_Italic,
-  DMSans_700Bold,
-  DMSans_700Bold_Italic,
-  ...MaterialIcons.font,
-};
+// What a first screen draws: the three upright faces and the icon font of the header and tab bar. The screens
+// the app starts on (the home, the tab roots, the tutorial) draw no italic text, so the italic faces come after,
+// without holding the start.
+const FIRST_SCREEN_FACES = { ...UPRIGHT_FACE_FILES, ...MaterialIcons.font };
 
 let loading: Promise<void> | undefined;
 let settled = false;
 
 /**
- * Starts loading the six DM Sans faces (and the icon font, so icons draw in browsers too), once. The app
- * calls it as the bundle loads, so the fonts come beside the first requests instead of after the first render.
+ * Starts loading the faces a first screen draws (and the icon font, so icons draw in browsers too), once. The
+ * app calls it as the bundle loads, so the fonts come beside the first requests instead of after the first render.
  */
 export function loadAppFonts(): Promise<void> {
   // A font that fails to load must not keep the citizen on the splash forever: draw with system faces.
-  loading ??= loadAsync(FACES)
+  loading ??= loadAsync(FIRST_SCREEN_FACES)
     .catch(() => undefined)
     .finally(() => {
       settled = true;
@@ -46,7 +36,19 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/** True once the faces are loaded (or could not be). */
+let later: Promise<void> | undefined;
+
+/**
+ * The italic faces, from a module of their own (on the web a chunk of its own, which the page does not preload).
+ * The navigation container asks for them once the first screen is up, so nothing of theirs travels before it.
+ */
+export function loadLaterFaces(): Promise<void> {
+  // An italic face that fails leaves the system's italic in its place.
+  later ??= import('./italicFaces').then(({ loadItalicFaces }) => loadItalicFaces()).catch(() => undefined);
+  return later;
+}
+
+/** True once the first screen's faces are loaded (or could not be). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(settled);
   useEffect(() => {

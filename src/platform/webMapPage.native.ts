@@ -1,8 +1,34 @@
-import { MAP_PAGE_HTML } from './mapPage.generated';
+import { Asset } from 'expo-asset';
+import { readAsStringAsync } from 'expo-file-system/legacy';
+
 import type { WebViewHtmlSource } from './webview.types';
 
-/** Phones: the map page travels inside the app bundle as HTML text (built by assets/html/build.js). */
-export const MAP_PAGE_SOURCE: WebViewHtmlSource = { html: MAP_PAGE_HTML };
+// The page is an asset of the app (built by assets/html/build.js), not a string in the bundle: it is read
+// when a map first opens and kept for the next ones.
+const MAP_PAGE_FILE = require('../../assets/html/generated/map-page.html');
+
+let page: Promise<WebViewHtmlSource> | undefined;
+
+async function readMapPage(): Promise<WebViewHtmlSource> {
+  // On Android the file sits among the app's resources: the download copies it where it can be read.
+  const asset = await Asset.fromModule(MAP_PAGE_FILE).downloadAsync();
+  if (!asset.localUri) throw new Error('a página do mapa não tem cópia local');
+  const html = await readAsStringAsync(asset.localUri);
+  if (!html.includes('window.marovaMap')) throw new Error('a página do mapa está incompleta');
+  return { html };
+}
+
+/** Phones: the map page as HTML text, loaded in the web view as an `html` source. */
+export function loadMapPageSource(): Promise<WebViewHtmlSource> {
+  if (!page) {
+    page = readMapPage();
+    // A failed read is tried again by the next map.
+    page.catch(() => {
+      page = undefined;
+    });
+  }
+  return page;
+}
 
 /**
  * An HTML source has no address of its own: the web view reports "about:blank" for it. Anything else is a

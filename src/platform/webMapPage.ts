@@ -6,7 +6,12 @@ import type { WebViewSource } from './webview.types';
  */
 export const MAP_PAGE_PATH = '/map-page.html';
 
-export const MAP_PAGE_SOURCE: WebViewSource = { uri: MAP_PAGE_PATH };
+const MAP_PAGE_SOURCE: WebViewSource = { uri: MAP_PAGE_PATH };
+
+/** The page's address, at once: the frame loads it itself. */
+export function loadMapPageSource(): Promise<WebViewSource> {
+  return Promise.resolve(MAP_PAGE_SOURCE);
+}
 
 /** Whether a navigation or a message's address is the map page itself. */
 export function isMapPageAddress(url: string | undefined): boolean {

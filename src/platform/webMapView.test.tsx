@@ -32,19 +32,23 @@ const centre = { lat: -3.7319, lng: -38.5267 };
 const marker: WebMapMarker = { position: centre, icon: 'https://cdn.marova.test/posto.png', size: [36, 46], id: 12, title: 'Posto' };
 const tiles = { urlTemplate: 'https://tiles.marova.test/{z}/{x}/{y}.png', attribution: 'Mapas' };
 
-function renderMap(props: Partial<WebMapViewProps> = {}) {
+/** Renders the map and waits for its page, which the phone reads from the app's files. */
+async function renderMap(props: Partial<WebMapViewProps> = {}) {
   const onMessage = jest.fn();
   const base: WebMapViewProps = { center: centre, markers: [marker], tiles, onMessage, ...props };
   const utils = render(<WebMapView {...base} />);
+  await screen.findByTestId('web-map-page');
   return { ...utils, onMessage, rerenderWith: (next: Partial<WebMapViewProps>) => utils.rerender(<WebMapView {...base} {...next} />) };
 }
 
 beforeEach(() => resetWebViews());
 
 describe('WebMapView', () => {
-  it('loads the bundled page, shows a spinner until the page is ready, then hands it everything in one message', () => {
-    renderMap({ zoom: 12, shapes: [], interactive: false });
+  it('loads the bundled page, shows a spinner until the page is ready, then hands it everything in one message', async () => {
+    await renderMap({ zoom: 12, shapes: [], interactive: false });
     expect(pageProps().source.html).toContain('window.marovaMap');
+    // The phone's copy runs only its own script: the app's messages are injected natively, never evaluated.
+    expect(pageProps().source.html).not.toContain("'unsafe-eval'");
     expect(screen.getByLabelText('Carregando mapa')).toBeTruthy();
     expect(page().injected).toHaveLength(0);
 
@@ -56,8 +60,8 @@ describe('WebMapView', () => {
     expect(delivered()).toHaveLength(1);
   });
 
-  it('then sends only what changed: an equal zoom is not sent again, a new centre record always is', () => {
-    const { rerenderWith } = renderMap();
+  it('then sends only what changed: an equal zoom is not sent again, a new centre record always is', async () => {
+    const { rerenderWith } = await renderMap();
     post({ event: 'onMapReady' });
 
     rerenderWith({ zoom: 15 });
@@ -72,8 +76,8 @@ describe('WebMapView', () => {
     expect(delivered()[2]).toEqual({ zoom: 12, markers });
   });
 
-  it('a reloaded page gets the whole state again', () => {
-    renderMap();
+  it('a reloaded page gets the whole state again', async () => {
+    await renderMap();
     post({ event: 'onMapReady' });
     act(() => pageProps().onLoadStart());
     act(() => pageProps().onLoadEnd());
@@ -81,8 +85,8 @@ describe('WebMapView', () => {
     expect(delivered()[1]).toMatchObject({ center: centre, markers: [marker], tiles });
   });
 
-  it('passes on only well-formed messages of known events', () => {
-    const { onMessage } = renderMap();
+  it('passes on only well-formed messages of known events', async () => {
+    const { onMessage } = await renderMap();
     post('not json');
     post({ event: 'onMapMarkerClicked', payload: { mapMarkerID: '' } });
     post({ event: 'onMapMarkerClicked', payload: {} });
@@ -91,8 +95,8 @@ describe('WebMapView', () => {
     expect(onMessage.mock.calls).toEqual([[{ event: 'onMapMarkerClicked', payload: { mapMarkerID: 12 } }]]);
   });
 
-  it('refuses every navigation away from the page', () => {
-    renderMap();
+  it('refuses every navigation away from the page', async () => {
+    await renderMap();
     expect(pageProps().onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     expect(pageProps().onShouldStartLoadWithRequest({ url: 'https://leafletjs.com' })).toBe(false);
     expect(pageProps().onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MapTiles, WebMapMarker, WebMapShape, WebMapPosition, WebMapViewProps } from './webMap.types';
 import { deliveryScript, MAP_READY_EVENT, parseMapPageMessage } from './webMapMessages';
-import { acceptsMessageFrom, isMapPageAddress, MAP_PAGE_SOURCE } from './webMapPage';
+import { acceptsMessageFrom, isMapPageAddress, loadMapPageSource } from './webMapPage';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from './webview';
+import type { WebViewHtmlSource, WebViewSource } from './webview.types';
 
 export type * from './webMap.types';
 
@@ -22,6 +23,36 @@ interface Delivered {
 
 const NO_SHAPES: WebMapShape[] = [];
 
+const MAP_PAGE_FAILED = 'Não foi possível carregar o mapa.';
+
+type PageSource = WebViewSource | WebViewHtmlSource;
+
+/** The map page's source, read once for all maps; `failed` until a new try when it could not be read. */
+function useMapPageSource(): { source: PageSource | null; failed: boolean; retry: () => void } {
+  const [source, setSource] = useState<PageSource | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let alive = true;
+    loadMapPageSource().then(
+      (loaded) => {
+        if (alive) setSource(loaded);
+      },
+      () => {
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((value) => value + 1);
+  }, []);
+  return { source, failed, retry };
+}
+
 /** The app's own map page in the platform web view; the contract is in webMap.types.ts. */
 export function WebMapView({
   center,
@@ -34,6 +65,7 @@ export function WebMapView({
   style,
   testID = 'web-map',
 }: WebMapViewProps) {
+  const page = useMapPageSource();
   const viewRef = useRef<WebViewHandle | null>(null);
   const delivered = useRef<Delivered | null>(null);
   const [ready, setReady] = useState(false);
@@ -83,23 +115,36 @@ export function WebMapView({
     [deliverAll],
   );
 
+  if (page.failed) {
+    return (
+      <View style={[styles.box, styles.failed, style]} testID={testID}>
+        <Text style={styles.failedText}>{MAP_PAGE_FAILED}</Text>
+        <Pressable accessibilityRole="button" onPress={page.retry} style={styles.retry}>
+          <Text style={styles.retryText}>Tentar novamente</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <WebView
-        ref={viewRef}
-        source={MAP_PAGE_SOURCE}
-        style={styles.page}
-        testID={`${testID}-page`}
-        accessibilityLabel="Mapa"
-        onMessage={handleMessage}
-        // A reloaded page starts empty again; the browser twin's bridge exists only once the page has
-        // loaded, so its ready signal may be lost and the end of the load delivers instead.
-        onLoadStart={() => {
-          delivered.current = null;
-        }}
-        onLoadEnd={deliverAll}
-        onShouldStartLoadWithRequest={(request) => isMapPageAddress(request.url)}
-      />
+      {page.source ? (
+        <WebView
+          ref={viewRef}
+          source={page.source}
+          style={styles.page}
+          testID={`${testID}-page`}
+          accessibilityLabel="Mapa"
+          onMessage={handleMessage}
+          // A reloaded page starts empty again; the browser twin's bridge exists only once the page has
+          // loaded, so its ready signal may be lost and the end of the load delivers instead.
+          onLoadStart={() => {
+            delivered.current = null;
+          }}
+          onLoadEnd={deliverAll}
+          onShouldStartLoadWithRequest={(request) => isMapPageAddress(request.url)}
+        />
+      ) : null}
       {ready ? null : (
         <View style={styles.loading} pointerEvents="none">
           {/* The spinner is the progress bar itself, so it carries the name. */}
@@ -114,4 +159,8 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8e8e8' },
+  failed: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8e8e8', padding: 24 },
+  failedText: { fontSize: 16, color: '#2a2a2a', textAlign: 'center' },
+  retry: { marginTop: 16, minHeight: 44, paddingHorizontal: 20, justifyContent: 'center', borderRadius: 8, backgroundColor: '#173DB6' },
+  retryText: { fontSize: 16, color: '#fff', fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, setNavigationReady } from '../navigation/navigationRef';
 import { documentTitle } from '../navigation/screenTitles';
 import { analytics } from '../platform/analytics';
+import { loadLaterFaces } from '../platform/fonts';
 import { logError } from '../platform/log';
 import { usePushRouting } from '../notifications/usePushRouting';
 import { focusOpenedScreen } from '../platform/screenFocus';
@@ -34,6 +35,8 @@ export default function Routes() {
   const handleReady = () => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     setNavigationReady(true);
+    // The first screen is up: the faces it did not need may come now.
+    void loadLaterFaces();
   };
 
   const handleStateChange = () => {
