@@ -162,3 +162,38 @@ test('a página de outra origem recebe o token só quando confiável e nunca lê
     assert.deepEqual(page.errors, []);
   });
 });
+
+test('ao sair da conta, os cookies que a página gravou somem em todos os caminhos, mesmo com a tela já fechada', async () => {
+  await withPage(browser, 'ponte-sair-cookies', { seed: storedSession() }, async (page) => {
+    const frame = await openConsentPage(page);
+    const front = await frameOn(page, '127.0.0.1');
+    await front.evaluate(() => {
+      const first = location.pathname.split('/')[1];
+      document.cookie = 'frontPadrao=1';
+      document.cookie = 'frontRaiz=1; path=/';
+      document.cookie = `frontCadastro=1; path=/${first}`;
+      document.cookie = `frontBarra=1; path=/${first}/`;
+    });
+    const left = async () =>
+      (await page.context().cookies())
+        .filter((cookie) => cookie.name.startsWith('front'))
+        .map((cookie) => `${cookie.name} ${cookie.path}`)
+        .sort();
+    assert.equal((await left()).length, 4, JSON.stringify(await left()));
+
+    // The screen is closed first: the sign-out reaches a page that is no longer shown.
+    await frame.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.locator('[data-testid="web-view"] iframe').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByText('Sair', { exact: true }).click();
+    const confirmation = page.getByRole('alertdialog', { name: 'Atenção' });
+    await confirmation.getByText('Deseja sair dessa conta?').waitFor();
+    await expectAccessible(page, 'a confirmação da saída');
+    await confirmation.getByRole('button', { name: 'Sim', exact: true }).click();
+    await tab(page, 'Entrar').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'o Início depois de sair da conta');
+    assert.deepEqual(await left(), []);
+    assert.equal(await page.locator('iframe').count(), 0, 'no frame is left behind');
+    assert.deepEqual(page.errors, []);
+  });
+});

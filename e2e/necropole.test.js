@@ -12,11 +12,12 @@ before(async () => {
   await setScenario({ necropole: 'inicial' });
 });
 
-/** Opens a screen by route name, as a tapped push message that names it does. */
-async function openByPush(page, screen, messageId) {
+/** Opens a screen by route name (with its parameters), as a tapped push message that names it does. */
+async function openByPush(page, screen, messageId, params) {
   await page.goto(baseUrl());
   await tab(page, 'Início').waitFor();
-  await page.evaluate(({ screen: name, id }) => window.__marovaPush.open({ messageId: id, data: { screen: name } }), { screen, id: messageId });
+  const data = { screen, ...(params ? { params: JSON.stringify(params) } : {}) };
+  await page.evaluate(({ message, id }) => window.__marovaPush.open({ messageId: id, data: message }), { message: data, id: messageId });
 }
 
 async function answerAlert(page, title, button = 'OK') {
@@ -63,6 +64,30 @@ test('os contratos da cidadã, o boleto de uma parcela vencida que fica verde e 
     assert.match(text, /Valor principal: R\$ 120,00/);
     assert.match(text, /Total tributo: R\$ 123,60/);
     assert.match(text, /Vencimento: 10\/01\/2026/);
+    if (page.errors.length) throw new Error(page.errors.join('\n'));
+  });
+});
+
+test('na simulação, a parcela tocada abre o seu próprio boleto, mesmo depois de mudar os campos', async () => {
+  await withPage(browser(), 'necropole-simulacao', {}, async (page) => {
+    await openByPush(page, 'SimularContratoNecropole', 'e2e-simulacao-1', { idContrato: 7000123, cpfConcessionario: '529.982.247-25' });
+    await page.getByRole('heading', { name: 'Simular boleto de necrópole' }).waitFor();
+    await page.getByLabel('Competência').fill('2026');
+    await page.getByLabel('Parcela', { exact: true }).fill('1');
+    await page.getByRole('radio', { name: 'Parcelada' }).click();
+    await page.getByRole('button', { name: 'Consultar' }).click();
+    await page.getByRole('button', { name: /^Parcela: 3/ }).waitFor();
+    await expectAccessible(page, 'as parcelas simuladas');
+
+    await page.getByLabel('Parcela', { exact: true }).fill('3');
+    await page.getByRole('radio', { name: 'Única' }).click();
+    const slip = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/necropole/financeiro/gerarDamsPagamentos'));
+    await page.getByRole('button', { name: /^Parcela: 2/ }).click();
+    const pdf = await slip;
+    assert.equal(new URL(pdf.url()).search, '?idContrato=7000123&cpfConcessionario=52998224725&competencia=2026&parcelas=2&formaDePagamento=parcelada');
+    assert.equal(pdf.status(), 200);
+    await page.getByRole('heading', { name: 'DAM necrópole' }).waitFor();
+    await expectAccessible(page, 'o boleto da parcela tocada');
     if (page.errors.length) throw new Error(page.errors.join('\n'));
   });
 });

@@ -7,6 +7,7 @@ const { Buffer } = require('node:buffer');
 const { test } = require('node:test');
 
 const { baseUrl, expectAccessible, screenshot, setScenario, sharedBrowser, storedSession, tab, withPage } = require('./support');
+const { RASTREIO_HOST } = require('../fixtures/ouvidoria.ts');
 
 const browser = sharedBrowser();
 
@@ -54,9 +55,14 @@ test('uma manifestação anônima com anexo recebe protocolo e senha, e a consul
     await choose(page, 'Natureza', 'Reclamação');
     await page.getByRole('textbox', { name: 'Manifestação' }).fill('Entulho abandonado na calçada da praça.');
 
+    // A program is refused before anything of it is read; the picture picked next is the one that goes.
+    const refused = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'ANEXAR ARQUIVOS' }).click();
+    await (await refused).setFiles({ name: 'evil.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
+    await answerAlert(page, 'Atenção', 'Envie o documento em PDF, PNG ou JPG.');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'ANEXAR ARQUIVOS' }).click();
-    await (await chooser).setFiles({ name: 'foto.txt', mimeType: 'text/plain', buffer: Buffer.from('foto do entulho') });
+    await (await chooser).setFiles({ name: 'foto do entulho.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('foto do entulho') });
     await answerAlert(page, 'Atenção', '1 Documento(s) adicionado(s)');
 
     const filing = page.waitForRequest((request) => request.url().endsWith('/cidadania/ouvidoria/cadastrarManifestacao'));
@@ -65,7 +71,7 @@ test('uma manifestação anônima com anexo recebe protocolo e senha, e a consul
     assert.equal(sent.headers().authorization, undefined);
     const body = sent.postDataJSON();
     assert.equal(body.identificado, 0);
-    assert.deepEqual(body.listaAnexoDto, [{ stringBase64: Buffer.from('foto do entulho').toString('base64'), nomeArquivo: 'foto.txt' }]);
+    assert.deepEqual(body.listaAnexoDto, [{ stringBase64: Buffer.from('foto do entulho').toString('base64'), nomeArquivo: 'foto_do_entulho.jpg' }]);
 
     const reminder = dialog(page, 'Atenção');
     await reminder.getByText(/Protocolo:/).waitFor();
@@ -88,12 +94,31 @@ test('uma manifestação anônima com anexo recebe protocolo e senha, e a consul
     await expectAccessible(page, 'Consultar Manifestação');
     await page.getByLabel('Número do Protocolo').fill(protocolo);
     await page.getByLabel('Senha').fill(senha);
+    // What would reach the network: a request the frame's policy stops in the browser never gets here.
+    const outside = [];
+    const toOutside = (url) => url.hostname === RASTREIO_HOST;
+    await page.route(toOutside, (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
     await page.getByRole('button', { name: 'CONSULTAR' }).click();
     await page.getByRole('heading', { name: `Protocolo #${protocolo}` }).waitFor();
     await page.getByText('RESPOSTA', { exact: true }).waitFor();
     const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.getByText('a equipe de limpeza atendeu o local').waitFor();
     await frame.getByRole('link', { name: 'portal da limpeza' }).waitFor();
+    await frame.getByRole('img', { name: 'Selo da Ouvidoria' }).waitFor();
+    // The whole answer stands in the screen: the frame is as tall as its page, which has nothing left to scroll.
+    const answer = page.locator('[data-testid="web-view"] iframe');
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="web-view"] iframe');
+      const root = element?.contentDocument?.documentElement;
+      return Boolean(root) && root.scrollHeight > 150 && Math.abs(element.getBoundingClientRect().height - root.scrollHeight) <= 1;
+    });
+    assert.ok((await answer.boundingBox()).height > 150);
+    // Opening it told no outside host anything.
+    await page.waitForTimeout(300);
+    assert.deepEqual(outside, []);
     await expectAccessible(page, 'a resposta da manifestação');
     await screenshot(page, 'ouvidoria-resposta');
     // The answer's script and its picture's error handler never ran, and its frame runs no script at all.

@@ -63,11 +63,21 @@ test('o cidadão vê seus processos e envia os documentos de uma exigência', as
     await page.waitForFunction(() => document.querySelector('input[aria-label="E-mail"]')?.value === 'maria.souza@example.com');
     await expectAccessible(page, 'Anexar documentos');
 
+    // A pick holding a file of another type is refused whole: nothing of it is kept.
+    const refused = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'ADICIONAR ARQUIVOS' }).click();
+    await (await refused).setFiles([
+      { name: 'planta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 planta baixa') },
+      { name: 'art.txt', mimeType: 'text/plain', buffer: Buffer.from('ART 2024-0001') },
+    ]);
+    await answerAlert(page, 'Atenção', 'Envie o documento em PDF, PNG ou JPG.');
+    assert.equal(await page.getByText(/Documento\(s\) adicionado\(s\)/).count(), 0);
+
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'ADICIONAR ARQUIVOS' }).click();
     await (await chooser).setFiles([
       { name: 'planta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 planta baixa') },
-      { name: 'art.txt', mimeType: 'text/plain', buffer: Buffer.from('ART 2024-0001') },
+      { name: 'art.png', mimeType: 'image/png', buffer: Buffer.from('PNG ART 2024-0001') },
     ]);
     await answerAlert(page, 'Atenção', '2 Documento(s) adicionado(s)');
     await page.getByText('2 Documento(s) adicionado(s)', { exact: true }).waitFor();
@@ -88,7 +98,7 @@ test('o cidadão vê seus processos e envia os documentos de uma exigência', as
       uploads.map(({ numeroProcesso, email: sentEmail, file }) => [numeroProcesso, sentEmail, file.extension, file.data]),
       [
         ['2024001234', 'maria.souza@example.com', 'pdf', Buffer.from('%PDF-1.4 planta baixa').toString('base64')],
-        ['2024001234', 'maria.souza@example.com', 'plain', Buffer.from('ART 2024-0001').toString('base64')],
+        ['2024001234', 'maria.souza@example.com', 'png', Buffer.from('PNG ART 2024-0001').toString('base64')],
       ],
     );
     // The screen closed: back on the process.

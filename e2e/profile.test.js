@@ -23,6 +23,7 @@ test('atualiza o cadastro com o laudo médico e sai da conta, voltando ao Iníci
     await nome.waitFor();
     assert.equal(await nome.inputValue(), 'Maria das Graças Souza');
     assert.equal(await page.getByLabel('Telefone*').inputValue(), '(85) 98888-7777');
+    assert.equal(await page.getByLabel('Data de nascimento').inputValue(), '12/03/1984');
     await page.getByText('529.982.247-25').last().waitFor();
     await page.getByText('MARIA DAS GRAÇAS SOUZA', { exact: true }).waitFor();
     await expectAccessible(page, 'o formulário de atualização do cadastro');
@@ -54,6 +55,7 @@ test('atualiza o cadastro com o laudo médico e sai da conta, voltando ao Iníci
     const sent = (await update).postDataJSON();
     assert.equal(sent.documento, '52998224725');
     assert.equal(sent.telefone, '(85) 99123-4567');
+    assert.equal(sent.dataNascimento, '1984-03-12');
     assert.equal(sent.withDisability, 'sim');
     assert.equal(JSON.parse(sent.visualDisability).baixaVisao, true);
     const report = await upload;

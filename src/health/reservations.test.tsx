@@ -180,11 +180,15 @@ describe('pickup reservation: the summary', () => {
   });
 
   it('the demo keeps the reservation: it shows on "Reservados" and leaves "A retirar"', async () => {
-    await openHealthStack([...HOME, { name: 'Medicamentos' }, { name: 'ConfirmacaoReservaMedicamento', params: { item: openGroup, selectedDate: data } }]);
+    // A pickup day that no earlier reservation holds, so the new row is the only one with that date (the demo's
+    // reservations are dated from today, and on some weekdays one falls on an offered day).
+    const day = availablePickupDates().find((offered) => !medicinesDemo.reservados.some((group) => group.dataAgendado === offered));
+    if (!day) throw new Error('no free pickup day in the demo');
+    await openHealthStack([...HOME, { name: 'Medicamentos' }, { name: 'ConfirmacaoReservaMedicamento', params: { item: openGroup, selectedDate: day } }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Agendar Retirada' }));
     await waitFor(() => expect(lastAlert()?.message).toMatch(/^Os medicamentos foram reservados:/));
     pressAlertButton('Ok');
-    await screen.findByText(`Retirada agendada para o dia: ${formatCalendarDay(data)}`);
+    await screen.findByText(`Retirada agendada para o dia: ${formatCalendarDay(day)}`);
     expect(medicinesDemo.aRetirar[0].agendamentos?.map((line) => line.agendamentoSaidaId)).toEqual([90013]);
   });
 });

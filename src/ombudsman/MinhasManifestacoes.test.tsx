@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { ouvidoriaDemo, RESPOSTA_HTML } from '../../fixtures/ouvidoria';
@@ -12,6 +13,7 @@ import DetalheManifestacao, { reminderText } from './DetalheManifestacao';
 import MinhasManifestacoes from './MinhasManifestacoes';
 import ProtocoloOuvidoria from './ProtocoloOuvidoria';
 import { answerPage } from './ouvidoria/answerPage';
+import { ANSWER_START_HEIGHT } from './ouvidoria/AnswerView';
 import { detailStatus, toRow } from './ouvidoria/manifestacao';
 
 // The phone's link handler, answered here as the phone would.
@@ -174,11 +176,13 @@ describe('DetalheManifestacao', () => {
     expect(screen.getByText('RESPOSTA')).toBeTruthy();
     expect(alerts()).toEqual([]);
     const view = webViewInstances[webViewInstances.length - 1];
-    expect(view.props.javaScriptEnabled).toBe(false);
-    expect(view.props.injectedJavaScript).toBeUndefined();
+    // The only script in the page is the view's own measuring one: the page's own are forbidden before anything.
+    expect(view.props.injectedJavaScript).toContain('trovelaAlturaConteudo');
+    expect(view.props.domStorageEnabled).toBe(false);
     const html = (view.props.source as { html: string }).html;
+    expect(html).toMatch(/^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="script-src 'none'">/);
     expect(html).not.toContain('<p>&nbsp;</p>');
-    expect(html).toContain("Content-Security-Policy\" content=\"default-src 'none'");
+    expect(html).toContain("Content-Security-Policy\" content=\"default-src 'none'; img-src data:;");
     const filter = view.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(filter({ url: 'about:blank' })).toBe(true);
     expect(filter({ url: 'https://www.marova.example/limpeza' })).toBe(false);
@@ -186,6 +190,22 @@ describe('DetalheManifestacao', () => {
     expect(filter({ url: 'file:///etc/passwd' })).toBe(false);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL).toHaveBeenCalledWith('https://www.marova.example/limpeza');
+  });
+
+  it('grows the answer to its whole height, scaled from the page\'s width to the view\'s', async () => {
+    await open({ manifestacao: record, protocolo: '20240000123' });
+    await screen.findByText('RESPOSTA');
+    const frame = () => screen.getByTestId('web-view');
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(ANSWER_START_HEIGHT);
+    const view = webViewInstances[webViewInstances.length - 1];
+    act(() => (view.props.onLayout as (event: object) => void)({ nativeEvent: { layout: { width: 392, height: ANSWER_START_HEIGHT, x: 0, y: 0 } } }));
+    const post = (data: string) => act(() => (view.props.onMessage as (event: object) => void)({ nativeEvent: { data, url: 'about:blank' } }));
+    post(JSON.stringify({ trovelaAlturaConteudo: 900, largura: 980 }));
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(360);
+    // Anything else a page could post changes nothing.
+    post('{"trovelaAlturaConteudo":"muito","largura":980}');
+    post('oi');
+    expect(StyleSheet.flatten(frame().props.style).height).toBe(360);
   });
 
   it('an open manifestation with an answer shows "Em atendimento" with the answer; without one, no answer', async () => {
@@ -208,11 +228,14 @@ describe('DetalheManifestacao', () => {
     expect(lastAlert().message).toContain('\n\nProtocolo: 20240001001\nSenha: 1234');
   });
 
-  it('wraps the answer in a page of its own style, with no tag that moves the frame', () => {
-    const page = answerPage('<meta http-equiv="refresh" content="0;url=https://x.example"><base href="https://x.example/"><p>Oi</p>');
+  it('wraps the answer in a page of its own style, with no tag that moves the frame or reaches another host', () => {
+    const page = answerPage(
+      '<meta http-equiv="refresh" content="0;url=https://x.example"><base href="https://x.example/">' +
+        '<LINK rel="stylesheet" href="https://x.example/a.css"><link rel="preconnect" href="https://x.example"><p>Oi</p>',
+    );
     expect(page).toContain('<p>Oi</p></body>');
     expect(page).toContain('font-size:38px');
-    expect(page).not.toMatch(/<meta http-equiv="refresh|<base/);
+    expect(page).not.toMatch(/<meta http-equiv="refresh|<base|<link/i);
     expect(answerPage(undefined)).toContain('"ombudsman-answer"></body>');
   });
 });

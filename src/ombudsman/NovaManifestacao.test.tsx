@@ -7,6 +7,7 @@ import { server } from '../../fixtures/server';
 import { __files } from '../../jest/mocks/expoFileSystemLegacy';
 import { __nextPicks } from '../../jest/mocks/expoDocumentPicker';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, MAX_DOCUMENT_BYTES } from '../documents/attachments';
 import { SESSION_KEYS, tokenStore } from '../app/session';
 import { alerts, lastAlert, maria, openScreen, recordRequests, spyOnAlerts, storeIdentifiedUser } from '../testing';
 import NovaManifestacao, { NO_DOCUMENT } from './NovaManifestacao';
@@ -149,25 +150,42 @@ describe('NovaManifestacao', () => {
     await waitFor(() => expect(screen.getByTestId('route-DetalheManifestacao')).toBeTruthy());
   });
 
-  it('documents: a new pick replaces the old, a cancelled one keeps it', async () => {
+  it('documents: a new pick replaces the old, a cancelled or refused one keeps it, and the name sent is a plain one', async () => {
     const requests = recordRequests();
     await openForm(true, 'none');
-    __nextPicks.push([{ name: 'a.txt', mimeType: 'text/plain', content: 'a' }], [{ name: 'b.txt', mimeType: 'text/plain', content: 'b' }], null);
-    for (let i = 0; i < 3; i += 1) {
+    __nextPicks.push(
+      [{ name: 'a.pdf', mimeType: 'application/pdf', content: 'a' }],
+      [{ name: '../../../../data/data/app/Foto ção.png', mimeType: 'image/png', content: 'b' }],
+      null,
+      [{ name: 'evil.exe', mimeType: 'application/x-msdownload', content: 'MZ' }],
+      [{ name: 'grande.pdf', mimeType: 'application/pdf', content: 'a'.repeat(MAX_DOCUMENT_BYTES + 1) }],
+      [
+        { name: 'ok.pdf', mimeType: 'application/pdf', content: 'ok' },
+        { name: 'nota.txt', mimeType: 'text/plain', content: 'texto' },
+      ],
+    );
+    for (let i = 0; i < 6; i += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'ANEXAR ARQUIVOS' }));
       await act(() => delay(10));
     }
-    expect(alerts().map((alert) => alert.message)).toEqual(['1 Documento(s) adicionado(s)', '1 Documento(s) adicionado(s)', NO_DOCUMENT]);
+    expect(alerts().map((alert) => alert.message)).toEqual([
+      '1 Documento(s) adicionado(s)',
+      '1 Documento(s) adicionado(s)',
+      NO_DOCUMENT,
+      DOCUMENT_TYPE_REFUSED,
+      DOCUMENT_TOO_LARGE,
+      DOCUMENT_TYPE_REFUSED,
+    ]);
     type('Manifestação', 'Texto');
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR' }));
     await waitFor(() => expect(filings(requests)).toHaveLength(1));
-    expect(JSON.parse(await filings(requests)[0].body!).listaAnexoDto).toEqual([{ stringBase64: Buffer.from('b').toString('base64'), nomeArquivo: 'b.txt' }]);
+    expect(JSON.parse(await filings(requests)[0].body!).listaAnexoDto).toEqual([{ stringBase64: Buffer.from('b').toString('base64'), nomeArquivo: 'Foto_cao.png' }]);
   });
 
   it('a document that cannot be read: the generic text, nothing sent, the form kept', async () => {
     const requests = recordRequests();
     await openForm(true, 'none');
-    __nextPicks.push([{ name: 'a.txt', mimeType: 'text/plain', content: 'a' }]);
+    __nextPicks.push([{ name: 'a.pdf', mimeType: 'application/pdf', content: 'a' }]);
     fireEvent.press(screen.getByRole('button', { name: 'ANEXAR ARQUIVOS' }));
     await waitFor(() => expect(alerts()).toHaveLength(1));
     __files.clear();

@@ -5,13 +5,19 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { MESSAGES } from '../app/config/messages';
 import type { CurrentUser } from '../app/session';
 import { Picker } from '../components/Picker';
+import {
+  attachmentName,
+  extensionOfType,
+  pickCheckedDocuments,
+  readCheckedDocument,
+  refusalText,
+  type CheckedDocument,
+} from '../documents/attachments';
 import { StyledButton } from '../components/StyledButton';
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { pickDocuments, type PickedDocument } from '../platform/documentPicker';
-import { files } from '../platform/files';
 import { logError } from '../platform/log';
 import { storedUserOrNull } from '../taxes/legacy';
 import { formataCPF } from '../taxes/registration';
@@ -39,7 +45,6 @@ const SHORT_INTRO =
   'A manifestação é o direito sem ônus de expressar nas modalidades verbal ou escrita, podendo ser registrados elogios, sugestões, informações, reclamações ou denúncias quanto aos serviços prestados pelo Município do Marova.';
 const FULL_INTRO = `${SHORT_INTRO} A identificação não é obrigatória, mas se quiser identificar-se, a Ouvidoria preservará o sigilo.`;
 export const NO_DOCUMENT = 'É necessário adicionar um documento';
-const DOCUMENT_TYPES = ['image/*', 'application/pdf', 'text/plain'];
 
 const attention = (text: string) => showAlert(MESSAGES.DEFAULT_ALERT_TITLE, text);
 
@@ -53,7 +58,7 @@ export default function NovaManifestacao({ route, navigation }: Props) {
   const alive = useAlive();
   const [current, setCurrent] = useState<CurrentUser | null>(null);
   const [page, setPage] = useState<Descriptor[]>([]);
-  const [documents, setDocuments] = useState<PickedDocument[]>([]);
+  const [documents, setDocuments] = useState<CheckedDocument[]>([]);
   const [pending, setPending] = useState<{ index: number; text: string }>({ index: -1, text: '' });
   const [chooser, setChooser] = useState<ComboDescriptor | null>(null);
   const [shortIntro, setShortIntro] = useState(true);
@@ -104,19 +109,15 @@ export default function NovaManifestacao({ route, navigation }: Props) {
     if (field) setPage((old) => withChoice(old, field.parent, option));
   };
 
+  // A refused pick keeps the documents picked before, as a cancelled one does.
   const attach = async () => {
-    try {
-      const picked = await pickDocuments(DOCUMENT_TYPES);
-      if (!alive.current) return;
-      if (!picked) {
-        attention(NO_DOCUMENT);
-        return;
-      }
-      setDocuments(picked);
-      attention(`${picked.length} Documento(s) adicionado(s)`);
-    } catch (error) {
-      logError('NovaManifestacao: seletor de documentos', error instanceof Error ? error.name : 'unknown');
-      attention(MESSAGES.DEFAULT_ERROR_MESSAGE);
+    const outcome = await pickCheckedDocuments({ multiple: true });
+    if (!alive.current) return;
+    if (outcome.kind === 'none') attention(NO_DOCUMENT);
+    else if (outcome.kind !== 'picked') attention(refusalText(outcome.kind));
+    else {
+      setDocuments(outcome.documents);
+      attention(`${outcome.documents.length} Documento(s) adicionado(s)`);
     }
   };
 
@@ -139,14 +140,15 @@ export default function NovaManifestacao({ route, navigation }: Props) {
       const user = await storedUserOrNull();
       const anexos: AnexoManifestacao[] = [];
       for (const document of documents) {
-        try {
-          anexos.push({ stringBase64: await files.readBase64(document.uri), nomeArquivo: document.name });
-        } catch (error) {
-          // The file's content is never logged, only that it could not be read.
-          logError('NovaManifestacao: anexo ilegível', error instanceof Error ? error.name : 'unknown');
-          if (alive.current) attention(MESSAGES.DEFAULT_ERROR_MESSAGE);
+        const read = await readCheckedDocument(document);
+        if (read.kind !== 'read') {
+          if (alive.current) attention(read.kind === 'tooLarge' ? refusalText('tooLarge') : MESSAGES.DEFAULT_ERROR_MESSAGE);
           return;
         }
+        anexos.push({
+          stringBase64: read.conteudo,
+          nomeArquivo: attachmentName(document.nome, `documento.${extensionOfType(document.tipo)}`),
+        });
       }
       const body = filingBody(form, user, anonimo, anexos);
       const outcome = await cadastrarManifestacao(body);

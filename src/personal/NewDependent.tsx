@@ -13,9 +13,10 @@ import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { MaterialIcons } from '../platform/icons';
 import { registerDependent, uploadCertificate } from './api/dependentesBackend';
-import { birthDateIso, certificatePath, registerFailureMessage, REGISTER_FAILED, validateInformations } from './dependents/rules';
+import { birthDateIso } from './birthDate';
+import { certificatePath, registerFailureMessage, REGISTER_FAILED, validateInformations } from './dependents/rules';
 import { DependentsIntro } from './dependents/DependentsIntro';
-import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, pickOneDocument, type PickedFile } from './documentUpload';
+import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, pickOneDocument, type PickedFile } from '../documents/attachments';
 import { unmaskText } from '../components/textMask';
 
 const alertText = (message: string) => showAlert(MESSAGES.DEFAULT_ALERT_TITLE, message);
@@ -67,7 +68,7 @@ export function NewDependent({ navigation, route }: AppScreenProps<'NewDependent
 
   const handleSignUpDependent = async () => {
     if (running.current) return;
-    const invalid = validateInformations({ birthDate, name, cpf });
+    const invalid = validateInformations({ birthDate, name, cpf }, user.document ?? '');
     if (invalid) {
       alertText(invalid);
       return;

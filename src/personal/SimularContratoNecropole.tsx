@@ -12,7 +12,7 @@ import { InputTextField } from '../health/components/InputTextField';
 import type { AppScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { fetchSimulation, slipAddress, type ParcelaSimulada, type QueryPair } from './api/necropoleBackend';
-import { simulationPairs, slipViewerParams } from './necropole/slips';
+import { rowSlipPairs, simulationPairs, slipViewerParams } from './necropole/slips';
 import { radioGroupKeys, spaceActivates } from '../platform/keyboard';
 
 const PAYMENT_FORMS = [
@@ -49,7 +49,7 @@ export function SimularContratoNecropole({ navigation, route }: AppScreenProps<'
   const [competencia, setCompetencia] = useState('');
   const [parcela, setParcela] = useState('');
   const [forma, setForma] = useState('');
-  // The query the rows on screen came from: a row opens the slip of that search.
+  // The query the rows on screen came from: a row opens the slip of that search for its own instalment.
   const rowsQuery = useRef<QueryPair[]>([]);
   const running = useRef(false);
   const alive = useRef(true);
@@ -84,7 +84,8 @@ export function SimularContratoNecropole({ navigation, route }: AppScreenProps<'
     setLoading(false);
   };
 
-  const handleNextPage = () => navigation.navigate('PDFViewer', slipViewerParams(slipAddress(rowsQuery.current), idContrato));
+  const handleNextPage = (row: ParcelaSimulada) =>
+    navigation.navigate('PDFViewer', slipViewerParams(slipAddress(rowSlipPairs(rowsQuery.current, row.parcela)), idContrato));
 
   const form = (
     <View>
@@ -131,7 +132,7 @@ export function SimularContratoNecropole({ navigation, route }: AppScreenProps<'
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={tw`px-5 pb-8`}
         ListHeaderComponent={form}
-        renderItem={({ item }) => <ContractItem contract={item} onNextPage={handleNextPage} />}
+        renderItem={({ item }) => <ContractItem contract={item} onNextPage={() => handleNextPage(item)} />}
       />
     </KeyboardAvoidingView>
   );

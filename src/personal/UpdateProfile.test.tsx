@@ -64,6 +64,7 @@ async function save() {
 describe('UpdateProfile prefill', () => {
   it.each([
     ['accented claims, the phone held as digits masked', CLAIMS, { name: 'Maria das Graças Souza', telefone: '(85) 98888-7777', cpf: '529.982.247-25' }],
+    ['the birth date held as the back end keeps it, shown as typed', { ...CLAIMS, dob: '1984-03-12' }, { dob: '12/03/1984' }],
     ['preferred_username then cpf: the later wins', { ...CLAIMS, cpf: '11144477735' }, { cpf: '111.444.777-35' }],
     ['cpf then preferred_username', { cpf: '11144477735', ...CLAIMS }, { cpf: '529.982.247-25' }],
     ['no profile claims', { preferred_username: '52998224725' }, { name: '', telefone: '', cpf: '529.982.247-25' }],
@@ -74,7 +75,7 @@ describe('UpdateProfile prefill', () => {
     ],
   ])('%s', async (_case, claims: Record<string, unknown>, expected) => {
     await openForm(claims);
-    const labels: Record<string, string> = { name: 'Nome*', telefone: 'Telefone*', neighborhood: 'Bairro', locality: 'Cidade' };
+    const labels: Record<string, string> = { name: 'Nome*', telefone: 'Telefone*', neighborhood: 'Bairro', locality: 'Cidade', dob: 'Data de nascimento' };
     for (const [field, value] of Object.entries(expected)) {
       if (field === 'cpf') expect(screen.getByText(value)).toBeTruthy();
       else expect(shown(labels[field])).toBe(value);
@@ -101,6 +102,18 @@ describe('UpdateProfile saving', () => {
     expect(requests.some((r) => r.url.includes('atualizarUsuario'))).toBe(false);
   });
 
+  it.each([
+    ['an impossible day', '31022030'],
+    ['a day still to come', `0101${new Date().getFullYear() + 1}`],
+  ])('refuses a birth date that is %s and sends nothing', async (_case, typed) => {
+    const requests = recordRequests();
+    await openForm();
+    fireEvent.changeText(input('Data de nascimento'), typed);
+    await save();
+    expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Atenção', message: 'Data de nascimento inválida.' }));
+    expect(requests.some((r) => r.url.includes('atualizarUsuario'))).toBe(false);
+  });
+
   it('sends the update with the bearer, signs out at the identity server and lands on Main', async () => {
     const requests = recordRequests();
     const { currentRoute } = await openForm();
@@ -113,7 +126,14 @@ describe('UpdateProfile saving', () => {
     await waitFor(async () => expect(await tokenStore.getAccessToken()).toBeNull());
     expect(profileUpdates).toHaveLength(1);
     expect(profileUpdates[0]).toEqual(
-      expect.objectContaining({ documento: '52998224725', nome: 'Maria das Graças Souza', telefone: '(85) 3222-1100', genero: 'Masculino', withDisability: '' }),
+      expect.objectContaining({
+        documento: '52998224725',
+        nome: 'Maria das Graças Souza',
+        telefone: '(85) 3222-1100',
+        dataNascimento: '1984-03-12',
+        genero: 'Masculino',
+        withDisability: '',
+      }),
     );
     const update = requests.find((r) => r.url.includes('atualizarUsuario'))!;
     expect(update.authorization).toMatch(/^Bearer \S+\.\S+\.\S+$/);

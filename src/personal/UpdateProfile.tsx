@@ -18,7 +18,8 @@ import { imagePicker } from '../platform/imagePicker';
 import { logError } from '../platform/log';
 import { useAlive } from '../taxes/useAlive';
 import { enviarObjeto } from './api/armazenamentoObjetos';
-import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, pickOneDocument, type PickOutcome } from './documentUpload';
+import { birthDateShown } from './birthDate';
+import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, pickOneDocument, type PickOutcome } from '../documents/attachments';
 import {
   anyTicked,
   DISABILITY_GROUPS,
@@ -74,9 +75,14 @@ const INPUTS: { field: TextField; label: string; keyboardType?: 'default' | 'num
 
 const DISABILITY_CLAIMS = new Set<string>(DISABILITY_GROUPS);
 
-/** A phone claim held as bare digits is shown masked, so a complete number passes the rule. */
+/**
+ * A phone claim held as bare digits is shown masked, so a complete number passes the rule; a birth date held
+ * as "YYYY-MM-DD" is shown as the citizen types it, "DD/MM/YYYY".
+ */
 function claimValue(field: FormField, value: string): string {
-  return field === 'telefone' && /^\d+$/.test(value) ? formatPhoneNumber(value) : value;
+  if (field === 'telefone' && /^\d+$/.test(value)) return formatPhoneNumber(value);
+  if (field === 'dob') return birthDateShown(value);
+  return value;
 }
 
 /**

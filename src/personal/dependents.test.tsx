@@ -7,8 +7,9 @@ import { server } from '../../fixtures/server';
 import { __nextPicks, type StandInDocument } from '../../jest/mocks/expoDocumentPicker';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { lastAlert, openScreen, recordRequests, spyOnAlerts, storeIdentifiedUser } from '../testing';
-import { certificatePath, INVALID_BIRTH_DATE, registerFailureMessage, REGISTER_FAILED, validateInformations } from './dependents/rules';
-import { checkedMediaType, DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, MAX_DOCUMENT_BYTES } from './documentUpload';
+import { INVALID_BIRTH_DATE } from './birthDate';
+import { certificatePath, OWN_CPF, registerFailureMessage, REGISTER_FAILED, validateInformations } from './dependents/rules';
+import { checkedMediaType, DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, MAX_DOCUMENT_BYTES } from '../documents/attachments';
 import { ListOfDependents } from './ListOfDependents';
 import { NewDependent } from './NewDependent';
 import { STATE_COLOURS } from './StateBadge';
@@ -38,8 +39,17 @@ describe('dependent rules', () => {
     ['born 10 calendar years ago, on the first day', { birthDate: `01/01/${THIS_YEAR - 10}` }, null],
     ['the 31st of February', { birthDate: `31/02/${THIS_YEAR - 2}` }, INVALID_BIRTH_DATE],
     ['an incomplete date', { birthDate: '10/05/20' }, INVALID_BIRTH_DATE],
+    ["the citizen's own CPF", { cpf: '529.982.247-25' }, OWN_CPF],
   ])('%s', (_case, change, message) => {
-    expect(validateInformations({ ...valid, ...change })).toBe(message);
+    expect(validateInformations({ ...valid, ...change }, MARIA)).toBe(message);
+  });
+
+  it.each([
+    ['born today', '15/06/2026', null],
+    ['born tomorrow', '16/06/2026', INVALID_BIRTH_DATE],
+    ['born in a later year', '01/01/2028', INVALID_BIRTH_DATE],
+  ])('%s, seen on 15/06/2026', (_case, birthDate, message) => {
+    expect(validateInformations({ ...valid, birthDate }, MARIA, new Date(2026, 5, 15, 23, 30))).toBe(message);
   });
 
   it.each([
@@ -216,6 +226,18 @@ describe('NewDependent', () => {
     await waitFor(() => expect(currentRoute()).toBe('ListOfDependents'));
     await screen.findByText('Lia Souza Ferreira');
     expect(paths(requests).at(-1)).toBe(`/listardependentes?cpf=${MARIA}&oper=listar`);
+  });
+
+  it.each([
+    ["the citizen's own CPF", { cpf: '529.982.247-25' }, OWN_CPF],
+    ['a birth date after today', { date: `01/01/${THIS_YEAR + 2}` }, INVALID_BIRTH_DATE],
+  ])('%s is refused before anything is sent, keeping what was typed', async (_case, change, message) => {
+    const { requests } = await openNew();
+    await fillForm(change);
+    press('Cadastrar');
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message });
+    expect(requests).toHaveLength(0);
+    expect(screen.getByDisplayValue('Lia Souza Ferreira')).toBeTruthy();
   });
 
   it('a failed upload registers nothing and keeps what was typed', async () => {

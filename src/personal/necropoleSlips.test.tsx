@@ -8,7 +8,7 @@ import { MESSAGES } from '../app/config/messages';
 import { alerts, lastAlert, openScreen, spyOnAlerts } from '../testing';
 import { queryText, readContract, readSimulacao, type ContratoNecropole } from './api/necropoleBackend';
 import { DetalheContratoNecropole } from './DetalheContratoNecropole';
-import { contractSlipPairs, markEmitted } from './necropole/slips';
+import { contractSlipPairs, markEmitted, rowSlipPairs, simulationPairs } from './necropole/slips';
 import { SimularContratoNecropole } from './SimularContratoNecropole';
 import { STATE_COLOURS } from './StateBadge';
 
@@ -52,6 +52,16 @@ describe('slip rules', () => {
     const updated = markEmitted(contract, '2025', parcela);
     expect(states(updated, '2025')).toEqual(after);
     expect(states(updated, '2026')).toEqual(['1:VENCIDO']);
+  });
+
+  const searched = simulationPairs('7000123', '529.982.247-25', '2026', '1', 'parcelada');
+  it.each([
+    ['a numbered row', 3, 'parcelas=3&formaDePagamento=parcelada'],
+    ['a numbered row given as text', ' 2 ', 'parcelas=2&formaDePagamento=parcelada'],
+    ['the single payment', 'Única', 'parcelas=1&formaDePagamento=unica'],
+    ['a row that shows no instalment', '', 'parcelas=1&formaDePagamento=parcelada'],
+  ])('%s opens the slip of what it shows', (_case, parcela, tail) => {
+    expect(queryText(rowSlipPairs(searched, parcela))).toBe(`idContrato=7000123&cpfConcessionario=52998224725&competencia=2026&${tail}`);
   });
 
   it.each([
@@ -235,7 +245,7 @@ describe('SimularContratoNecropole', () => {
     return { ...utils, urls };
   }
 
-  it('offers "Consultar" once all three are given, lists the rows and opens the slip of the search that produced them', async () => {
+  it('offers "Consultar" once all three are given, lists the rows and opens the slip of the row tapped', async () => {
     const utils = await openSimulation({ idContrato: 7000123, cpfConcessionario: '529.982.247-25' });
     expect(screen.getByText('Nenhum débito encontrado.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Competência'), '20255');
@@ -250,13 +260,16 @@ describe('SimularContratoNecropole', () => {
     const query = 'idContrato=7000123&cpfConcessionario=52998224725&competencia=2025&parcelas=2&formaDePagamento=parcelada';
     expect(utils.urls).toEqual([`${FINANCEIRO}/simularDebitos?${query}`]);
 
-    // Changed after the search: the rows still open the slip they were simulated for.
+    // Changed after the search: a row still opens the slip of its own instalment, in the search's competence.
     fireEvent.press(screen.getByRole('radio', { name: 'Única' }));
     fireEvent.changeText(screen.getByLabelText('Parcela'), '9');
-    fireEvent.press(screen.getAllByRole('button', { name: /^Parcela: / })[1]);
+    fireEvent.press(screen.getByRole('button', { name: /^Parcela: 3/ }));
     await waitFor(() => expect(utils.currentRoute()).toBe('PDFViewer'));
     const viewer = JSON.parse(String(screen.getByTestId('route-PDFViewer').props.children));
-    expect(viewer).toMatchObject({ uri: `${FINANCEIRO}/gerarDamsPagamentos?${query}`, title: 'DAM necrópole' });
+    expect(viewer).toMatchObject({
+      uri: `${FINANCEIRO}/gerarDamsPagamentos?idContrato=7000123&cpfConcessionario=52998224725&competencia=2025&parcelas=3&formaDePagamento=parcelada`,
+      title: 'DAM necrópole',
+    });
     expect(viewer.fileName).toMatch(/^Necropóle - 7000123 - \d+$/);
   });
 

@@ -5,8 +5,10 @@ export type * from './webCookies.types';
 
 /**
  * Browser twin. A page's code cannot reach the browser's cookie store: it expires the cookies scripts can
- * see on the app's own origin and asks every web page shown now to do the same on its origin. HttpOnly
- * cookies, cookies of other paths and those of pages not shown stay until the browser drops them.
+ * see on the app's own origin, and has every web page the app's frames showed (the ones shown now, and the
+ * earlier ones loaded once more, unseen) do the same on its origin, on every path of its address. HttpOnly
+ * cookies, and those of a page that cannot be reached again or carries no bridge script, stay until the
+ * browser drops them.
  */
 export const webCookies: WebCookies = {
   async clearAll() {

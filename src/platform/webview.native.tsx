@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
 import type { WebViewHandle, WebViewProps } from './webview.types';
@@ -21,6 +22,37 @@ export async function forgetMountedPageData(): Promise<void> {
   for (const view of mountedViews) {
     view.injectJavaScript(FORGET_PAGE_DATA_SCRIPT);
     view.clearCache?.(true);
+  }
+}
+
+/** Posts the content's height in CSS pixels with the page's own width, so the view can turn it into its units. */
+const MEASURE_HEIGHT_SCRIPT =
+  '(function(){var last="";function report(){var h=Math.ceil(document.documentElement.getBoundingClientRect().height);' +
+  'var w=window.innerWidth;if(!h||!w||h+"x"+w===last)return;last=h+"x"+w;' +
+  'window.ReactNativeWebView.postMessage(JSON.stringify({trovelaAlturaConteudo:h,largura:w}));}' +
+  'report();window.addEventListener("load",report);' +
+  'if(window.ResizeObserver){new ResizeObserver(report).observe(document.documentElement);}})();true;';
+
+/** Put before anything of a page whose own scripts must not run while the app's measuring script does. */
+const NO_PAGE_SCRIPTS = '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">';
+
+/** The HTML with the policy as the first thing its head holds (or the first thing of all, without a head). */
+function withoutPageScripts(html: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return `${NO_PAGE_SCRIPTS}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${NO_PAGE_SCRIPTS}${html.slice(at)}`;
+}
+
+function readHeightMessage(data: string): { height: number; width: number } | null {
+  if (!data.startsWith('{"trovelaAlturaConteudo"')) return null;
+  try {
+    const parsed = JSON.parse(data) as { trovelaAlturaConteudo?: unknown; largura?: unknown };
+    const height = parsed.trovelaAlturaConteudo;
+    const width = parsed.largura;
+    return typeof height === 'number' && typeof width === 'number' && height > 0 && width > 0 ? { height, width } : null;
+  } catch {
+    return null;
   }
 }
 
@@ -51,10 +83,48 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     testID,
     incognito,
     javaScriptEnabled = true,
+    onContentHeight,
   },
   ref,
 ) {
   const viewRef = useRef<RNWebView | null>(null);
+  const viewWidth = useRef(0);
+  const lastMeasure = useRef<{ height: number; width: number } | null>(null);
+  // Measuring needs a script in the page: only the app's own HTML is measured, and a page that may run no
+  // script of its own gets the policy that forbids them before anything else.
+  const measures = Boolean(onContentHeight) && 'html' in source;
+  const pageScripts = javaScriptEnabled;
+  const shownSource = measures && !pageScripts && 'html' in source ? { html: withoutPageScripts(source.html) } : loadableSource(source);
+  const scripts = [pageScripts ? injectedJavaScript : undefined, measures ? MEASURE_HEIGHT_SCRIPT : undefined].filter(Boolean).join('\n');
+
+  const reportHeight = useCallback(() => {
+    const measure = lastMeasure.current;
+    if (!measure || !onContentHeight) return;
+    // A page without a viewport of its own is laid out wider and scaled down to the view.
+    const scale = viewWidth.current > 0 ? viewWidth.current / measure.width : 1;
+    onContentHeight(Math.ceil(measure.height * scale));
+  }, [onContentHeight]);
+
+  const handleMessage = useCallback(
+    (event: { nativeEvent: { data: string; url: string } }) => {
+      const measure = measures ? readHeightMessage(event.nativeEvent.data) : null;
+      if (measure) {
+        lastMeasure.current = measure;
+        reportHeight();
+        return;
+      }
+      if (pageScripts) onMessage?.({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } });
+    },
+    [measures, onMessage, pageScripts, reportHeight],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewWidth.current = event.nativeEvent.layout.width;
+      reportHeight();
+    },
+    [reportHeight],
+  );
 
   useImperativeHandle(
     ref,
@@ -85,19 +155,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       style={style}
-      source={loadableSource(source)}
+      source={shownSource}
       userAgent={userAgent}
-      injectedJavaScript={javaScriptEnabled ? injectedJavaScript : undefined}
+      injectedJavaScript={scripts || undefined}
       originWhitelist={['*']}
-      javaScriptEnabled={javaScriptEnabled}
-      domStorageEnabled={javaScriptEnabled}
+      javaScriptEnabled={pageScripts || measures}
+      domStorageEnabled={pageScripts}
       textZoom={100}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       incognito={incognito}
-      onMessage={onMessage ? (event) => onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } }) : undefined}
+      onMessage={(pageScripts && onMessage) || measures ? handleMessage : undefined}
+      onLayout={measures ? handleLayout : undefined}
       onNavigationStateChange={onNavigationStateChange}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -17,6 +17,9 @@ export type * from './webview.types';
  * - a failed load raises no error event, nor an error status (the browser reports neither for frames).
  */
 
+/** What a page loaded only to be forgotten posts once it is done. */
+const FORGOTTEN = '__trovelaDadosEsquecidos';
+
 /** What the bridge script and the twin exchange; `trovelaPonte` names the kind. */
 interface BridgeEnvelope {
   trovelaPonte: string;
@@ -26,37 +29,156 @@ interface BridgeEnvelope {
   destino?: unknown;
 }
 
-const mountedFrames = new Set<{ frame: HTMLIFrameElement; post: (message: object) => void }>();
+interface MountedFrame {
+  frame: HTMLIFrameElement;
+  post: (message: object) => void;
+  /** The address the frame shows now, as far as the twin knows it. */
+  address: () => string;
+}
 
-/** Expires every cookie a script of the page can see, and empties its storages. */
-const FORGET_PAGE_DATA_SCRIPT =
-  '(function(){try{localStorage.clear();sessionStorage.clear();}catch(e){}' +
-  'try{document.cookie.split(";").forEach(function(c){var n=c.split("=")[0].trim();' +
-  'if(n){document.cookie=n+"=;expires=Thu, 01 Jan 1970 00:00:00 UTC;path=/";}});}catch(e){}})();true;';
+const mountedFrames = new Set<MountedFrame>();
 
-function expireCookies(doc: Document): void {
-  for (const part of doc.cookie.split(';')) {
-    const name = part.split('=')[0].trim();
-    if (name) doc.cookie = `${name}=;expires=Thu, 01 Jan 1970 00:00:00 UTC;path=/`;
+/**
+ * Every page (origin and path, never the query) the app's frames have shown since the app started: the
+ * pages whose cookies a sign-out must reach, shown now or not.
+ */
+const shownPages = new Set<string>();
+
+function pageAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? `${parsed.origin}${parsed.pathname}` : null;
+  } catch {
+    return null;
   }
 }
 
-/** Expires the cookies scripts can see, for the app's origin and every page shown now, and empties their storages. */
-export async function forgetMountedPageData(): Promise<void> {
-  if (typeof document !== 'undefined') expireCookies(document);
-  for (const { frame, post } of mountedFrames) {
-    const win = sameOriginWindow(frame);
-    if (!win) {
-      post({ trovelaPonte: 'executar', script: FORGET_PAGE_DATA_SCRIPT });
-      continue;
-    }
-    try {
-      expireCookies(win.document);
-      win.localStorage.clear();
-    } catch {
-      // The page may forbid storage; nothing more to do.
+function rememberShown(url: string): void {
+  const address = pageAddress(url);
+  if (address) shownPages.add(address);
+}
+
+// A cookie is removed only by a write with its own path (and domain): every path a page at this address can
+// have set one for ("/", then each segment of its own, with and without the closing "/"), and every domain of
+// its host that a cookie can name.
+const EXPIRE_VISIBLE_COOKIES =
+  'var parts=location.pathname.split("/"),paths=["/"],at="";' +
+  'for(var i=1;i<parts.length;i++){if(!parts[i])continue;at+="/"+parts[i];paths.push(at,at+"/");}' +
+  'var host=location.hostname,domains=[""];' +
+  'if(host.indexOf(".")>0&&!/^[0-9.]+$/.test(host)){var labels=host.split(".");' +
+  'for(var j=0;j<labels.length-1;j++)domains.push(";domain="+labels.slice(j).join("."));}' +
+  'document.cookie.split(";").forEach(function(c){var n=c.split("=")[0].trim();if(!n)return;' +
+  'paths.forEach(function(p){domains.forEach(function(d){' +
+  'document.cookie=n+"=;expires=Thu, 01 Jan 1970 00:00:00 UTC;path="+p+d;});});});';
+
+/** Expires every cookie a script of the page can see, on every path and domain it may have been set for, and empties its storages. */
+const FORGET_PAGE_DATA_SCRIPT =
+  '(function(){try{localStorage.clear();sessionStorage.clear();}catch(e){}' +
+  `try{${EXPIRE_VISIBLE_COOKIES}}catch(e){}})();true;`;
+
+/** The same, for a page loaded only to be forgotten: it says when it is done. */
+const FORGET_AND_TELL_SCRIPT =
+  `${FORGET_PAGE_DATA_SCRIPT}try{window.ReactNativeWebView.postMessage(${JSON.stringify(FORGOTTEN)});}catch(e){}`;
+
+/** The path prefixes and domains `EXPIRE_VISIBLE_COOKIES` writes, for a document the app reaches itself. */
+function cookieScopes(location: { pathname: string; hostname: string }): { paths: string[]; domains: string[] } {
+  const paths = ['/'];
+  let at = '';
+  for (const part of location.pathname.split('/').slice(1)) {
+    if (!part) continue;
+    at += `/${part}`;
+    paths.push(at, `${at}/`);
+  }
+  const host = location.hostname;
+  const domains = [''];
+  if (host.indexOf('.') > 0 && !/^[0-9.]+$/.test(host)) {
+    const labels = host.split('.');
+    for (let index = 0; index < labels.length - 1; index += 1) domains.push(`;domain=${labels.slice(index).join('.')}`);
+  }
+  return { paths, domains };
+}
+
+function expireCookies(doc: Document): void {
+  // A page without an address of its own (an HTML text) shares the app's cookies, which the app's own pass reaches.
+  if (doc.location.protocol !== 'https:' && doc.location.protocol !== 'http:') return;
+  const { paths, domains } = cookieScopes(doc.location);
+  for (const part of doc.cookie.split(';')) {
+    const name = part.split('=')[0].trim();
+    if (!name) continue;
+    for (const path of paths) {
+      for (const domain of domains) doc.cookie = `${name}=;expires=Thu, 01 Jan 1970 00:00:00 UTC;path=${path}${domain}`;
     }
   }
+}
+
+/** A page of the app's own origin: its cookies only, for its storages are the app's own (session, accounts, flags). */
+function forgetInWindow(win: Window): void {
+  try {
+    expireCookies(win.document);
+  } catch {
+    // The page may forbid cookies; nothing more to do.
+  }
+}
+
+/** How long a page loaded only to be forgotten may take. */
+const FORGET_FRAME_LIMIT_MS = 4000;
+
+/**
+ * Loads a page of another origin that the app showed before in a frame nobody sees, only to run the
+ * forgetting there through its bridge script (it answers when done).
+ */
+function forgetInHiddenFrame(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    const origin = new URL(address).origin;
+    const frame = document.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.title = 'Limpeza de dados da página';
+    frame.style.cssText = 'position:absolute;width:0;height:0;border:0;visibility:hidden';
+    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      clearTimeout(limit);
+      window.removeEventListener('message', onMessage);
+      frame.remove();
+      resolve();
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow || event.origin !== origin || !isEnvelope(event.data)) return;
+      if (event.data.trovelaPonte === 'carregada') frame.contentWindow?.postMessage({ trovelaPonte: 'executar', script: FORGET_AND_TELL_SCRIPT }, origin);
+      else if (event.data.trovelaPonte === 'mensagem' && event.data.data === FORGOTTEN) finish();
+    };
+    const limit = setTimeout(finish, FORGET_FRAME_LIMIT_MS);
+    window.addEventListener('message', onMessage);
+    frame.src = address;
+    document.body.appendChild(frame);
+  });
+}
+
+/**
+ * Expires the cookies scripts can see, of the app's origin and of every page shown now, and empties the
+ * storages of the pages of other origins; the pages of other origins the app's frames showed before are each
+ * loaded once more, unseen, to do the same. HttpOnly cookies stay, and so do those of a page that cannot be
+ * reached or carries no bridge script. Pages of the app's own origin are never loaded again: a page may act
+ * on being opened (a sign-in page, its return page).
+ */
+export async function forgetMountedPageData(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  expireCookies(document);
+  const mounted = new Set<string>();
+  for (const { frame, post, address } of mountedFrames) {
+    const shown = pageAddress(address());
+    if (shown) mounted.add(shown);
+    const win = sameOriginWindow(frame);
+    if (win) forgetInWindow(win);
+    else post({ trovelaPonte: 'executar', script: FORGET_PAGE_DATA_SCRIPT });
+  }
+  const earlier = [...shownPages].filter((address) => !mounted.has(address) && new URL(address).origin !== appOrigin());
+  shownPages.clear();
+  for (const address of mounted) shownPages.add(address);
+  await Promise.all(earlier.map(forgetInHiddenFrame));
 }
 
 type PageWindow = Window & {
@@ -118,6 +240,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const reportedRef = useRef<{ url: string; origin: string; title: string } | null>(null);
   /** Whether the page shown now has reported its load, so the frame's own load event adds nothing. */
   const loadReportedRef = useRef(false);
+  /** Watches the height of the page shown now, for an owner that grows the view to it. */
+  const heightWatchRef = useRef<ResizeObserver | null>(null);
 
   useEffect(() => {
     propsRef.current = props;
@@ -167,6 +291,33 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     propsRef.current.onLoadEnd?.({ nativeEvent: state });
   }, [pageState]);
 
+  /** Measured from outside the page, so a page without scripts is measured too. */
+  const watchContentHeight = useCallback((win: PageWindow) => {
+    heightWatchRef.current?.disconnect();
+    heightWatchRef.current = null;
+    if (!propsRef.current.onContentHeight || 'uri' in propsRef.current.source) return;
+    const root = win.document.documentElement;
+    let last = -1;
+    const report = () => {
+      const height = Math.ceil(root.getBoundingClientRect().height);
+      if (height === last) return;
+      last = height;
+      propsRef.current.onContentHeight?.(height);
+    };
+    report();
+    if (typeof ResizeObserver === 'function') {
+      heightWatchRef.current = new ResizeObserver(report);
+      heightWatchRef.current.observe(root);
+    }
+  }, []);
+
+  useEffect(
+    () => () => {
+      heightWatchRef.current?.disconnect();
+    },
+    [],
+  );
+
   const handleLoad = useCallback(() => {
     const win = sameOriginWindow(frameRef.current);
     if (!win) {
@@ -180,6 +331,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       return;
     }
     recordHistory(currentUrl());
+    rememberShown(currentUrl());
+    watchContentHeight(win);
     win.ReactNativeWebView = {
       postMessage: (data: unknown) => {
         propsRef.current.onMessage?.({ nativeEvent: { data: String(data), url: currentUrl() } });
@@ -200,7 +353,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const script = propsRef.current.injectedJavaScript;
     if (script && propsRef.current.javaScriptEnabled !== false) runInPage(win, script);
     reportLoad();
-  }, [currentUrl, pageState, recordHistory, reportLoad]);
+  }, [currentUrl, pageState, recordHistory, reportLoad, watchContentHeight]);
 
   // The bridge of pages of another origin: only this frame's window, only on the origin its address names.
   useEffect(() => {
@@ -219,11 +372,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         case 'carregada':
           loadReportedRef.current = true;
           recordHistory(envelope.url);
+          rememberShown(envelope.url);
           if (current.injectedJavaScript) postToPage({ trovelaPonte: 'executar', script: current.injectedJavaScript });
           reportLoad();
           return;
         case 'historia':
           recordHistory(envelope.url);
+          rememberShown(envelope.url);
           current.onNavigationStateChange?.(pageState(false));
           return;
         case 'saindo':
@@ -253,18 +408,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     propsRef.current.onLoadStart?.({ nativeEvent: { url: uri, loading: true } });
   }, [uri]);
 
-  const registration = useRef<{ frame: HTMLIFrameElement; post: (message: object) => void } | null>(null);
+  const registration = useRef<MountedFrame | null>(null);
   const setFrame = useCallback(
     (frame: HTMLIFrameElement | null) => {
       if (registration.current) mountedFrames.delete(registration.current);
       registration.current = null;
       frameRef.current = frame;
       if (frame) {
-        registration.current = { frame, post: postToPage };
+        registration.current = { frame, post: postToPage, address: currentUrl };
         mountedFrames.add(registration.current);
       }
     },
-    [postToPage],
+    [currentUrl, postToPage],
   );
 
   useImperativeHandle(

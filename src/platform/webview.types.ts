@@ -66,6 +66,14 @@ export interface WebViewProps {
    * off; the browser twin's frame is sandboxed without scripts. Injected scripts are then not run either.
    */
   javaScriptEnabled?: boolean;
+  /**
+   * Hears the height of the page's content, in the app's units, once it has loaded and whenever it changes, so
+   * the owner can grow the view to it instead of scrolling inside it. Only for the app's own HTML (`html`
+   * sources): the browser twin measures its same-origin frame from outside; phones run a measuring script of
+   * their own in the page and, where `javaScriptEnabled` is false, put a policy first in the page that
+   * forbids every script of the page itself.
+   */
+  onContentHeight?: (height: number) => void;
   /** Phones: keep no cookies, cache or storage beyond this view (the browser twin cannot honour it). */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;

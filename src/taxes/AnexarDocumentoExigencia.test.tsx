@@ -7,6 +7,7 @@ import { server } from '../../fixtures/server';
 import { ANEXO_RECUSADO, anexarHandler, tramitacaoEndpoints } from '../../fixtures/tramitacao';
 import { __nextPicks, __opened, type StandInDocument } from '../../jest/mocks/expoDocumentPicker';
 import { getEnvironmentConfig } from '../app/config/environment';
+import { DOCUMENT_TOO_LARGE, DOCUMENT_TYPE_REFUSED, MAX_DOCUMENT_BYTES } from '../documents/attachments';
 import { storeIdentifiedUser } from '../testing';
 import { alerts, lastAlert, openTaxesScreen, spyOnAlerts } from '../testing/taxes';
 
@@ -16,7 +17,7 @@ const FAILURE =
 
 const PLANTA: StandInDocument = { name: 'planta.pdf', mimeType: 'application/pdf', content: '%PDF-1.4 planta' };
 const FOTO: StandInDocument = { name: 'foto.jpg', mimeType: 'image/jpeg', content: 'JPEG foto da obra' };
-const NOTA: StandInDocument = { name: 'nota.txt', mimeType: 'text/plain', content: 'ART 12345' };
+const ART: StandInDocument = { name: 'art.png', mimeType: 'image/png', content: 'PNG ART 12345' };
 
 beforeEach(spyOnAlerts);
 afterEach(() => {
@@ -48,9 +49,9 @@ describe('AnexarDocumentoExigencia', () => {
     const { currentRoute } = await openAttach();
     expect(await screen.findByDisplayValue('maria.souza@example.com')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Anexar documentos exigidos' })).toBeTruthy();
-    await pick(PLANTA, FOTO, NOTA);
+    await pick(PLANTA, FOTO, ART);
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: '3 Documento(s) adicionado(s)' });
-    expect(__opened).toEqual([{ type: ['image/*', 'application/pdf', 'text/plain'], multiple: true, copyToCacheDirectory: true, base64: false }]);
+    expect(__opened).toEqual([{ type: ['image/png', 'application/pdf', 'image/jpg', 'image/jpeg'], multiple: true, copyToCacheDirectory: true, base64: false }]);
 
     fireEvent.press(button('CONFIRMAR'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
@@ -63,7 +64,7 @@ describe('AnexarDocumentoExigencia', () => {
     expect(received.map(({ body }) => [body.file.mimeType, body.file.extension, body.file.data, body.file.size])).toEqual([
       ['application/pdf', 'pdf', base64(PLANTA.content), PLANTA.content.length],
       ['image/jpeg', 'jpeg', base64(FOTO.content), FOTO.content.length],
-      ['text/plain', 'plain', base64(NOTA.content), NOTA.content.length],
+      ['image/png', 'png', base64(ART.content), ART.content.length],
     ]);
     for (const { body, authorization, userKey } of received) {
       expect(authorization).toBe(`Bearer ${VALID_ACCESS_TOKEN}`);
@@ -86,7 +87,7 @@ describe('AnexarDocumentoExigencia', () => {
       }),
     );
     await openAttach();
-    await pick(PLANTA, FOTO, NOTA);
+    await pick(PLANTA, FOTO, ART);
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'ana@exemplo.com.br');
     fireEvent.press(button('CONFIRMAR'));
     for (const position of [1, 2, 3]) {
@@ -121,15 +122,34 @@ describe('AnexarDocumentoExigencia', () => {
     const { handler, received } = anexarHandler(env, []);
     server.use(handler);
     await openAttach();
-    await pick(PLANTA, FOTO, NOTA);
+    await pick(PLANTA, FOTO, ART);
     __nextPicks.push(null);
     fireEvent.press(button('ADICIONAR ARQUIVOS'));
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'É necessário adicionar um documento' }));
     expect(screen.getByText('3 Documento(s) adicionado(s)')).toBeTruthy();
-    await pick(NOTA, FOTO);
+    await pick(ART, FOTO);
     fireEvent.press(button('CONFIRMAR'));
     await waitFor(() => expect(lastAlert()?.message).toBe('\nDocumento 1: Enviado com sucesso\nDocumento 2: Enviado com sucesso'));
-    expect(received.map(({ body }) => body.file.extension)).toEqual(['plain', 'jpeg']);
+    expect(received.map(({ body }) => body.file.extension)).toEqual(['png', 'jpeg']);
+  });
+
+  it.each([
+    ['a program', { name: '../../../../data/data/app/evil.exe', mimeType: 'application/x-msdownload', content: 'MZ' }, DOCUMENT_TYPE_REFUSED],
+    ['a text file', { name: 'nota.txt', mimeType: 'text/plain', content: 'ART 12345' }, DOCUMENT_TYPE_REFUSED],
+    ['a document over 10 MB', { name: 'planta.pdf', mimeType: 'application/pdf', content: 'a'.repeat(MAX_DOCUMENT_BYTES + 1) }, DOCUMENT_TOO_LARGE],
+  ])('refuses a pick holding %s, keeps the earlier pick and sends only that', async (_case, refused: StandInDocument, message) => {
+    await storeIdentifiedUser();
+    const { handler, received } = anexarHandler(env, ['ok']);
+    server.use(handler);
+    await openAttach();
+    await pick(PLANTA);
+    __nextPicks.push([FOTO, refused]);
+    fireEvent.press(button('ADICIONAR ARQUIVOS'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Atenção', message }));
+    expect(screen.getByText('1 Documento(s) adicionado(s)')).toBeTruthy();
+    fireEvent.press(button('CONFIRMAR'));
+    await waitFor(() => expect(lastAlert()?.message).toBe('\nDocumento 1: Enviado com sucesso'));
+    expect(received.map(({ body }) => body.file.data)).toEqual([base64(PLANTA.content)]);
   });
 
   it('a text reply refuses that document and the pass goes on', async () => {
@@ -137,7 +157,7 @@ describe('AnexarDocumentoExigencia', () => {
     const { handler, received } = anexarHandler(env, ['ok', 'text', 'ok']);
     server.use(handler);
     await openAttach();
-    await pick(PLANTA, FOTO, NOTA);
+    await pick(PLANTA, FOTO, ART);
     fireEvent.press(button('CONFIRMAR'));
     await waitFor(() =>
       expect(lastAlert()?.message).toBe('\nDocumento 1: Enviado com sucesso\nDocumento 2: Falha no envio\nDocumento 3: Enviado com sucesso'),
@@ -154,7 +174,7 @@ describe('AnexarDocumentoExigencia', () => {
     const { handler, received } = anexarHandler(env, ['ok', variant, 'ok']);
     server.use(handler);
     const { currentRoute } = await openAttach();
-    await pick(PLANTA, FOTO, NOTA);
+    await pick(PLANTA, FOTO, ART);
     fireEvent.press(button('CONFIRMAR'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: `${FAILURE}\nDocumento 1: Enviado com sucesso` });

@@ -6,13 +6,12 @@ import { MESSAGES } from '../app/config/messages';
 import { CheckBoxNovo } from '../components/CheckBoxNovo';
 import { colors, metrics } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
+import { pickCheckedDocuments, refusalText, type CheckedDocument } from '../documents/attachments';
 import type { AppStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
-import { pickDocuments, type PickedDocument } from '../platform/documentPicker';
-import { logError } from '../platform/log';
 import { AccentButton } from './components/AccentButton';
 import { alertText, storedUserOrNull } from './legacy';
-import { ACCEPTED_TYPES, ATTACH_FAILURE_MESSAGE, isEmail, sendDocuments } from './processes/attach';
+import { isEmail, passFailureText, sendDocuments } from './processes/attach';
 import { numeroProcesso, readProcessoParam } from './processes/processo';
 import { useAlive } from './useAlive';
 import { Heading } from '../components/Heading';
@@ -34,7 +33,7 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
   const processo = useMemo(() => readProcessoParam(route.params?.processo), [route.params?.processo]);
   const alive = useAlive();
   const [email, setEmail] = useState('');
-  const [documents, setDocuments] = useState<PickedDocument[]>([]);
+  const [documents, setDocuments] = useState<CheckedDocument[]>([]);
   const [picked, setPicked] = useState(false);
   const [loading, setLoading] = useState(false);
   const [mensagemLoading, setMensagemLoading] = useState('');
@@ -53,21 +52,20 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // A refused pick keeps the earlier one, as a cancelled one does.
   const onPick = async () => {
-    let pick: PickedDocument[] | null;
-    try {
-      pick = await pickDocuments(ACCEPTED_TYPES);
-    } catch (error) {
-      logError('Document picker error:', error instanceof Error ? error.name : 'unknown');
-      pick = null;
-    }
+    const outcome = await pickCheckedDocuments({ multiple: true });
     if (!alive.current) return;
-    if (!pick) {
+    if (outcome.kind === 'none') {
       alertText('É necessário adicionar um documento');
       return;
     }
-    alertText(added(pick.length));
-    setDocuments(pick);
+    if (outcome.kind !== 'picked') {
+      alertText(refusalText(outcome.kind));
+      return;
+    }
+    alertText(added(outcome.documents.length));
+    setDocuments(outcome.documents);
     setPicked(true);
   };
 
@@ -89,7 +87,7 @@ export default function AnexarDocumentoExigencia({ route, navigation }: Props) {
     running.current = false;
     if (!alive.current || outcome.kind === 'stopped') return;
     setLoading(false);
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, outcome.kind === 'done' ? outcome.summary : `${ATTACH_FAILURE_MESSAGE}${outcome.summary}`);
+    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, outcome.kind === 'done' ? outcome.summary : `${passFailureText(outcome.kind)}${outcome.summary}`);
     close();
   };
 

@@ -2,11 +2,13 @@ import { roleColors } from '../../components/theme';
 
 /**
  * The ombudsman's answer arrives as HTML written by the back end. It is shown as a page of its own with
- * scripts off; the look (font, colour, size) comes from the wrapper's style sheet, and the page's policy
- * lets nothing but its own styles and pictures load. Tags that could move the frame elsewhere (a refresh,
- * a base address) are turned into plain text.
+ * scripts off; the look (font, colour, size) comes from the wrapper's style sheet. Opening it must tell no
+ * outside host that, or when, the citizen read it: the page's policy lets only its inline styles and
+ * pictures written into it (`data:`) load. Tags that could move the frame elsewhere (a refresh, a base
+ * address) or reach a host outside the policy (links to style sheets, prefetches, preconnections) are
+ * turned into plain text.
  */
-const POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'";
+const POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
 
 /** The answer without the back end's empty paragraphs. */
 export function replaceHTML(resposta: string): string {
@@ -14,7 +16,7 @@ export function replaceHTML(resposta: string): string {
 }
 
 export function answerPage(resposta: unknown): string {
-  const body = replaceHTML(typeof resposta === 'string' ? resposta : '').replace(/<(?=(meta|base)\b)/gi, '&lt;');
+  const body = replaceHTML(typeof resposta === 'string' ? resposta : '').replace(/<(?=(meta|base|link)\b)/gi, '&lt;');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +

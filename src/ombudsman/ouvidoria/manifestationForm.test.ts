@@ -128,11 +128,13 @@ describe('fuzz', () => {
     );
   });
 
-  it('random answers and records are read without throwing, and the page never keeps a refresh or base tag', () => {
+  it('random answers and records are read without throwing, and the page never keeps a refresh, base or link tag', () => {
+    const outsideLinks = fc.string().map((t) => `<LiNk rel="${t}" href="https://x.example/${t}">`);
     fc.assert(
-      fc.property(fc.oneof(fc.anything(), fc.string().map((t) => `<meta http-equiv="refresh" content="0;url=${t}"`), fc.constant('<BASE href=x>')), fc.dictionary(fc.constantFrom('manifestacaoConcluida', 'respostaConclusao', 'dataCriacao', 'bairroOcorrencia'), fc.anything()), (answer, record) => {
+      fc.property(fc.oneof(fc.anything(), fc.string().map((t) => `<meta http-equiv="refresh" content="0;url=${t}"`), fc.constant('<BASE href=x>'), outsideLinks), fc.dictionary(fc.constantFrom('manifestacaoConcluida', 'respostaConclusao', 'dataCriacao', 'bairroOcorrencia'), fc.anything()), (answer, record) => {
         const page = answerPage(answer);
         expect(page).not.toMatch(/<\s*base\b/i);
+        expect(page).not.toMatch(/<\s*link\b/i);
         expect(page.match(/<\s*meta\b/gi)).toHaveLength(2);
         detailStatus(record);
         showsAnswer(record);

@@ -5,7 +5,7 @@ import { necropoleEndpoints } from '../../../fixtures/necropole';
 import { server } from '../../../fixtures/server';
 import { getEnvironmentConfig } from '../../app/config/environment';
 import { certificatePath } from '../dependents/rules';
-import { checkedMediaType } from '../documentUpload';
+import { checkedMediaType } from '../../documents/attachments';
 import { fetchContracts, searchBurials } from './necropoleBackend';
 
 const env = getEnvironmentConfig();

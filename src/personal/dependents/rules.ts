@@ -1,14 +1,14 @@
 import { unmaskText } from '../../components/textMask';
 import { validateCPF } from '../../components/validateDocument';
-import { isoDayOf } from '../../health/components/dates';
+import { extensionOfType } from '../../documents/attachments';
 import type { RegisterOutcome } from '../api/dependentesBackend';
-import { extensionOfType } from '../documentUpload';
+import { birthDateIso, INVALID_BIRTH_DATE, isPastBirthDate } from '../birthDate';
 
 /** The oldest a dependent may be, in calendar years. */
 export const MAX_AGE_YEARS = 10;
 
 export const REGISTER_FAILED = 'Houve um problema ao cadastrar o dependente. Tente novamente mais tarde';
-export const INVALID_BIRTH_DATE = 'Data de nascimento inválida.';
+export const OWN_CPF = 'O CPF do dependente deve ser diferente do seu.';
 
 export interface DependentForm {
   /** As the mask shows it, "DD/MM/YYYY". */
@@ -18,19 +18,17 @@ export interface DependentForm {
   cpf: string;
 }
 
-/** "DD/MM/YYYY" as "YYYY-MM-DD"; null for an incomplete text or a day that does not exist. */
-export function birthDateIso(text: string): string | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text.trim());
-  return match ? isoDayOf(`${match[3]}-${match[2]}-${match[1]}`) : null;
-}
-
-/** The first failing rule's message, or null when the form may be sent. The age test compares years only. */
-export function validateInformations(form: DependentForm, now: Date = new Date()): string | null {
+/**
+ * The first failing rule's message, or null when the form may be sent. The age test compares years only; a
+ * birth after today and the responsible citizen's own CPF (`userDocument`) are refused.
+ */
+export function validateInformations(form: DependentForm, userDocument: string, now: Date = new Date()): string | null {
   if (!form.name || !form.birthDate || !form.cpf) return 'Preencha todos os campos';
   if (!validateCPF(form.cpf)) return 'CPF inválido';
+  if (unmaskText(form.cpf) === unmaskText(userDocument)) return OWN_CPF;
   if (form.name.trim().split(/\s+/).length < 2) return 'Informe o nome completo do dependente';
   const iso = birthDateIso(form.birthDate);
-  if (!iso) return INVALID_BIRTH_DATE;
+  if (!iso || !isPastBirthDate(form.birthDate, now)) return INVALID_BIRTH_DATE;
   if (Number(iso.slice(0, 4)) < now.getFullYear() - MAX_AGE_YEARS) return 'O dependente deve ter até 10 anos';
   return null;
 }

@@ -47,6 +47,22 @@ export function simulationPairs(
 }
 
 /**
+ * The slip a simulated row opens: the query of the search the row came from, with the instalment the row
+ * shows and the payment form it stands for ("Única" the single payment, a number an instalment), whatever the
+ * inputs hold by then. A row that shows neither opens its search's slip.
+ */
+export function rowSlipPairs(searchPairs: readonly QueryPair[], parcela: string | number): QueryPair[] {
+  const shown = String(parcela).trim();
+  const single = shown === SINGLE_PAYMENT;
+  if (!single && !/^\d+$/.test(shown)) return [...searchPairs];
+  return searchPairs.map(([key, value]): QueryPair => {
+    if (key === 'formaDePagamento') return [key, single ? 'unica' : 'parcelada'];
+    if (key === 'parcelas' && !single) return [key, shown];
+    return [key, value];
+  });
+}
+
+/**
  * The contract as it stands once a slip of `competencia` was emitted: for "Única" every overdue slip of that
  * competence awaits payment; for a numbered instalment only that one, and only if it was overdue.
  */

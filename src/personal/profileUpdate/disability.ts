@@ -1,4 +1,4 @@
-import type { PickedFile } from '../documentUpload';
+import { attachmentName, type PickedFile } from '../../documents/attachments';
 
 /** A group of disability flags: every key of the group, in its order, true when ticked. */
 export type FlagMap = Record<string, boolean>;
@@ -98,21 +98,10 @@ export type LaudoFile = PickedFile;
 
 export const EMPTY_LAUDO: LaudoFile = { nome: '', tipo: '', tamanho: 0, conteudo: '' };
 
-const MAX_STORED_NAME = 100;
-
 /**
- * The report's name in the object storage: the CPF's digits, "/", and the picked name reduced to a safe base
- * name (its last path segment, accents dropped, only letters, digits, ".", "-" and "_", no "..", at most 100
- * characters, keeping the ending).
+ * The report's name in the object storage: the CPF's digits, "/", and the picked name reduced to the plain
+ * name every attachment is sent under.
  */
 export function laudoStorageName(cpf: string, pickedName: string): string {
-  const lastSegment = pickedName.split(/[/\\]/).pop() ?? '';
-  let base = lastSegment
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[._-]+/, '');
-  if (base.length > MAX_STORED_NAME) base = base.slice(base.length - MAX_STORED_NAME).replace(/^[._-]+/, '');
-  return `${cpf.replace(/\D/g, '')}/${base || 'laudo'}`;
+  return `${cpf.replace(/\D/g, '')}/${attachmentName(pickedName, 'laudo')}`;
 }

@@ -1,4 +1,5 @@
 import type { UserInfoUpdate } from '../../catalogue/registry/MainHttpGateway';
+import { birthDateIso, INVALID_BIRTH_DATE, isPastBirthDate } from '../birthDate';
 
 /** The form record, every field a text; it changes only through the action "set". */
 export interface FormState {
@@ -84,31 +85,36 @@ const REQUEST_FIELDS: [keyof UserInfoUpdate, FormField][] = [
   ['intellectualDisability', 'intellectualDisability'],
 ];
 
-/** The update's fields from the request record; an empty text is sent as it is (an unanswered question). */
+/**
+ * The update's fields from the request record; an empty text is sent as it is (an unanswered question). The
+ * birth date, typed "DD/MM/YYYY", goes as the back end holds it, "YYYY-MM-DD".
+ */
 export function updateFields(record: FormState): UserInfoUpdate {
   const fields = {} as Record<keyof UserInfoUpdate, unknown>;
   for (const [name, field] of REQUEST_FIELDS) fields[name] = record[field];
+  fields.dataNascimento = record.dob === '' ? '' : (birthDateIso(record.dob) ?? record.dob);
   return fields as UserInfoUpdate;
 }
 
 // An address with one "@", something before it and a dotted domain after it.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** `stateSchemaForm`: the three rules, in order, each with its message. */
-export const stateSchemaForm: { field: 'nome' | 'email' | 'telefone'; valid: (value: string) => boolean; message: string }[] = [
+/** `stateSchemaForm`: the rules, in order, each with its message; a birth date is optional but, when given, a real day not after today. */
+export const stateSchemaForm: { field: 'nome' | 'email' | 'telefone' | 'dateOfBirth'; valid: (value: string, now: Date) => boolean; message: string }[] = [
   { field: 'nome', valid: (value) => value.length >= 3, message: 'Nome Inválido.' },
   { field: 'email', valid: (value) => EMAIL.test(value), message: 'Email Inválido.' },
   // A complete mask: "(99) 99999-9999", or "(99) 9999-9999" for a landline.
   { field: 'telefone', valid: (value) => value.length >= 14 && value.length <= 15, message: 'Telefone Inválido.' },
+  { field: 'dateOfBirth', valid: (value, now) => value === '' || isPastBirthDate(value, now), message: INVALID_BIRTH_DATE },
 ];
 
 /** The validation record `handleFinalObject` makes of the request record. */
 export function handleFinalObject(record: FormState) {
-  return { cpf: record.cpf, nome: record.name, telefone: record.telefone, email: record.email };
+  return { cpf: record.cpf, nome: record.name, telefone: record.telefone, email: record.email, dateOfBirth: record.dob };
 }
 
 /** The messages of the failing rules, in the rules' order; empty when the record passes. */
-export function validationMessages(record: FormState): string[] {
+export function validationMessages(record: FormState, now: Date = new Date()): string[] {
   const checked = handleFinalObject(record);
-  return stateSchemaForm.filter((rule) => !rule.valid(checked[rule.field] ?? '')).map((rule) => rule.message);
+  return stateSchemaForm.filter((rule) => !rule.valid(checked[rule.field] ?? '', now)).map((rule) => rule.message);
 }

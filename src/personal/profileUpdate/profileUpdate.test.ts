@@ -1,4 +1,6 @@
+import { birthDateShown } from '../birthDate';
 import { laudoStorageName, parseFlagMap } from './disability';
+import { formInitialState, updateFields, validationMessages } from './formState';
 import { formatDate, formatPhoneNumber } from './masks';
 import { tokenClaims } from './tokenClaims';
 
@@ -24,6 +26,29 @@ describe('formatDate', () => {
     ['120319845', '12/03/1984'],
     ['31021990', '31/02/1990'],
   ])('%p → %p', (typed, shown) => expect(formatDate(typed)).toBe(shown));
+});
+
+describe('the birth date', () => {
+  const record = { ...formInitialState, name: 'Maria Souza', email: 'maria@example.com', telefone: '(85) 98888-7777' };
+  const seenOn = new Date(2026, 5, 15, 23, 30);
+  it.each([
+    ['empty, left unanswered', '', [], ''],
+    ['a real day', '12/03/1984', [], '1984-03-12'],
+    ['today', '15/06/2026', [], '2026-06-15'],
+    ['the 31st of February', '31/02/2030', ['Data de nascimento inválida.'], null],
+    ['tomorrow', '16/06/2026', ['Data de nascimento inválida.'], null],
+    ['incomplete', '12/03/19', ['Data de nascimento inválida.'], null],
+    ['a 29th of February out of a leap year', '29/02/2023', ['Data de nascimento inválida.'], null],
+  ])('%s (%p)', (_case, dob, messages, sent) => {
+    expect(validationMessages({ ...record, dob }, seenOn)).toEqual(messages);
+    if (sent !== null) expect(updateFields({ ...record, dob }).dataNascimento).toBe(sent);
+  });
+
+  it.each([
+    ['1984-03-12', '12/03/1984'],
+    ['12/03/1984', '12/03/1984'],
+    ['1984-02-30', '1984-02-30'],
+  ])('a claim %p is shown as %p', (claim, shown) => expect(birthDateShown(claim)).toBe(shown));
 });
 
 describe('tokenClaims', () => {

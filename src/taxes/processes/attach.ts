@@ -1,16 +1,16 @@
-import type { PickedDocument } from '../../platform/documentPicker';
-import { files } from '../../platform/files';
-import { logError } from '../../platform/log';
+import { DOCUMENT_TOO_LARGE, readCheckedDocument, type CheckedDocument } from '../../documents/attachments';
 import { anexarDocumentoExigencia, type AnexoExigencia } from '../api/tramitacao';
-
-/** What the picker offers: pictures, PDF and plain text. */
-export const ACCEPTED_TYPES = ['image/*', 'application/pdf', 'text/plain'];
 
 export const SENT = 'Enviado com sucesso';
 export const NOT_SENT = 'Falha no envio';
 
 export const ATTACH_FAILURE_MESSAGE =
   'Lamentamos, mas não foi possível atender a sua solicitação, verifique se a versão do app está atualizada e tente novamente mais tarde.';
+
+/** What ends a pass, before the summary of the documents handled until then. */
+export function passFailureText(kind: 'failed' | 'tooLarge'): string {
+  return kind === 'tooLarge' ? DOCUMENT_TOO_LARGE : ATTACH_FAILURE_MESSAGE;
+}
 
 /** As loose as the service's own check: not empty, with an "@" and a "." anywhere. */
 export function isEmail(text: string): boolean {
@@ -23,12 +23,15 @@ export function extensionOf(mimeType: string): string {
   return slash === -1 ? '' : mimeType.slice(slash + 1);
 }
 
-/** One upload: the document whole in Base64, named after the process and the time (read twice, as sent). */
-export function anexoFor(numeroProcesso: string, email: string, document: PickedDocument, data: string): AnexoExigencia {
-  const mimeType = document.mimeType ?? '';
+/**
+ * One upload: the document whole in Base64, of its checked type and size, named after the process and the
+ * time (read twice, as sent), never after the picked file.
+ */
+export function anexoFor(numeroProcesso: string, email: string, document: CheckedDocument, data: string, size: number): AnexoExigencia {
+  const mimeType = document.tipo;
   return {
     descricaoArquivo: `${numeroProcesso}_${Date.now()}`,
-    file: { name: `${numeroProcesso}_${Date.now()}`, size: document.size, data, mimeType, extension: extensionOf(mimeType) },
+    file: { name: `${numeroProcesso}_${Date.now()}`, size, data, mimeType, extension: extensionOf(mimeType) },
     numeroProcesso,
     email,
   };
@@ -50,6 +53,8 @@ export type PassOutcome =
   | { kind: 'done'; summary: string }
   /** A document could not be read or sent: the pass ended there; `summary` holds the documents handled before it. */
   | { kind: 'failed'; summary: string }
+  /** A document turned out larger than allowed once read (the picker had not told its size): the pass ended there. */
+  | { kind: 'tooLarge'; summary: string }
   /** The screen closed: nothing more was sent. */
   | { kind: 'stopped' };
 
@@ -66,7 +71,7 @@ export interface PassHooks {
  * the pass. Once the screen has closed no further document is read or sent.
  */
 export async function sendDocuments(
-  documents: readonly PickedDocument[],
+  documents: readonly CheckedDocument[],
   numeroProcesso: string,
   email: string,
   hooks: PassHooks,
@@ -76,16 +81,10 @@ export async function sendDocuments(
     if (!hooks.isActive()) return { kind: 'stopped' };
     const count = index + 1;
     hooks.onProgress(progressText(count, documents.length));
-    let data: string;
-    try {
-      data = await files.readBase64(document.uri);
-    } catch (error) {
-      // The kind of failure only: a message may quote the file's address and name.
-      logError('anexarDocumentoExigencia: leitura do arquivo', error instanceof Error ? error.name : 'unknown');
-      return { kind: 'failed', summary: summaryOf(results) };
-    }
+    const read = await readCheckedDocument(document);
+    if (read.kind !== 'read') return { kind: read.kind === 'tooLarge' ? 'tooLarge' : 'failed', summary: summaryOf(results) };
     if (!hooks.isActive()) return { kind: 'stopped' };
-    const reply = await anexarDocumentoExigencia(anexoFor(numeroProcesso, email, document, data));
+    const reply = await anexarDocumentoExigencia(anexoFor(numeroProcesso, email, document, read.conteudo, read.tamanho));
     if (reply.kind === 'text') results.push({ count, sucesso: NOT_SENT });
     else if (reply.kind === 'body' || reply.kind === 'empty') results.push({ count, sucesso: SENT });
     else return { kind: 'failed', summary: summaryOf(results) };
