@@ -1,12 +1,10 @@
 // The browser twin of the share sheet. Where the browser offers the Web Share API its sheet is used; where it
 // does not (Linux desktop browsers, among others) a text is copied to the clipboard instead and a toast says
 // so, since the citizen can paste it wherever they meant to share it. Phones use share.native.ts.
-import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
-
 import { clipboard } from './clipboard';
 import { logError } from './log';
 import type { ShareAdapter, ShareOutcome } from './share.types';
+import { systemShare } from './systemShare';
 import { showToast } from './toast';
 
 export type { ShareOutcome };
@@ -32,19 +30,6 @@ async function copyInstead(message: string, url?: string): Promise<ShareOutcome>
 }
 
 export const share: ShareAdapter = {
-  text: async (message, url, title) => {
-    if (!hasWebShare()) return copyInstead(message, url);
-    const content = url ? { message, url } : { message };
-    try {
-      const result = await Share.share(title ? { ...content, title } : content, title ? { dialogTitle: title, subject: title } : undefined);
-      return result?.action === Share.dismissedAction ? 'dismissed' : 'shared';
-    } catch (error) {
-      if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
-  },
-  file: async (fileUri, mimeType) => {
-    await Sharing.shareAsync(fileUri, mimeType ? { mimeType } : undefined);
-  },
-  canShareFiles: () => Sharing.isAvailableAsync(),
+  ...systemShare,
+  text: (message, url, title) => (hasWebShare() ? systemShare.text(message, url, title) : copyInstead(message, url)),
 };
