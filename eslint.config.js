@@ -55,6 +55,13 @@ const fontScaling = ['allowFontScaling', 'maxFontSizeMultiplier'].map((prop) => 
   message: 'Let text follow the phone\'s font size; give the layout room to wrap instead.',
 }));
 
+// A spinner is a progress bar to a screen reader: it says what is loading, or is hidden where the control around it
+// already says so (a busy button).
+const namedSpinner = [{
+  selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+  message: 'Name the spinner (accessibilityLabel="Carregando", or what loads), or hide it (aria-hidden) inside a control that is named and busy.',
+}];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,7 +91,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': [...wholeReactNative, ...fontScaling] },
+    rules: { 'no-restricted-syntax': [...wholeReactNative, ...fontScaling, ...namedSpinner] },
   },
   {
     files: ['jest/**/*.{js,ts}', '**/*.test.{ts,tsx}'],

@@ -79,7 +79,7 @@ const GroupRow = memo(function GroupRow({ grupo, open, expanding, onPress }: Gro
       {grupo.imagem ? <Image source={{ uri: grupo.imagem }} accessibilityIgnoresInvertColors style={{ width: 24, height: 24, marginRight: 8 }} /> : null}
       <Text style={tw`flex-1 font-dm-medium text-sm text-lightBlack`}>{grupo.descricao ?? ''}</Text>
       {expanding ? (
-        <ActivityIndicator size="small" color={colors.primary} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        <ActivityIndicator aria-hidden size="small" color={colors.primary} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       ) : (
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.darkGray} />
       )}

@@ -83,7 +83,7 @@ function Results({
   if (carregando) {
     return (
       <View style={tw`flex-1 items-center justify-center`} role="progressbar" aria-label="Carregando eventos">
-        <ActivityIndicator size="large" color={colors.darkGray} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.darkGray} />
       </View>
     );
   }

@@ -158,7 +158,7 @@ export default function Evento({ route, navigation }: AppScreenProps<'EventItem'
   if (loading) {
     return (
       <View style={tw`flex-1 items-center justify-center bg-white`} role="progressbar" aria-label="Carregando evento">
-        <ActivityIndicator size="large" color={colors.darkGray} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.darkGray} />
       </View>
     );
   }

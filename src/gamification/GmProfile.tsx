@@ -141,7 +141,7 @@ export default function GmProfile({ navigation, route }: AppScreenProps<'GmProfi
 }
 
 function EmptyList({ loading, text }: { loading: boolean; text: string }) {
-  if (loading) return <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.spinner} />;
+  if (loading) return <ActivityIndicator accessibilityLabel="Carregando" size="large" color={gmColors.primary_600} style={styles.spinner} />;
   return <Text style={styles.empty}>{text}</Text>;
 }
 

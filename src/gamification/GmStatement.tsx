@@ -69,7 +69,7 @@ export default function GmStatement({ navigation, route }: AppScreenProps<'GmSta
         )}
         ListEmptyComponent={
           statement.loading ? (
-            <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.spinner} />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color={gmColors.primary_600} style={styles.spinner} />
           ) : (
             <Text style={styles.empty}>Não há transferências para serem mostradas</Text>
           )

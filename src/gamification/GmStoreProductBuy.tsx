@@ -112,7 +112,7 @@ export default function GmStoreProductBuy({ navigation, route }: AppScreenProps<
           style={[styles.button, { backgroundColor: isRequesting ? gmColors.neutral_300 : gmColors.primary_600 }]}
         >
           <Text style={[styles.buttonText, isRequesting ? styles.buttonTextBusy : null]}>Confirmar</Text>
-          {isRequesting ? <ActivityIndicator size="small" color={gmColors.neutral_500} style={styles.spinner} /> : null}
+          {isRequesting ? <ActivityIndicator aria-hidden size="small" color={gmColors.neutral_500} style={styles.spinner} /> : null}
         </Pressable>
       </View>
     </View>

@@ -103,7 +103,7 @@ export default function AgendarAtencaoBasica({ navigation, route }: Props) {
   }
 
   let body: React.ReactNode;
-  if (!dados) body = <ActivityIndicator size="large" color={colors.primary} style={tw`mt-10`} />;
+  if (!dados) body = <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} style={tw`mt-10`} />;
   else if (!dados.cidadao)
     body = (
       <AgendarAtencaoBasicaUbt
@@ -277,7 +277,7 @@ export function AgendarAtencaoBasicaUsf({
       <Text style={tw`font-dm text-sm text-lightBlack mb-3`}>Escolha um serviço, uma data e em seguida um horário para ser atendido:</Text>
       {loading.value ? (
         <View style={tw`items-center my-6`}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} />
           <Text style={tw`font-dm text-sm text-darkGray mt-2`}>{loading.message}</Text>
         </View>
       ) : (

@@ -133,7 +133,7 @@ export default function MinhaUnidadeSaude({ navigation, route }: Props) {
         renderItem={({ item }) => card(item)}
       />
     );
-  else if (loading) dataArea = <ActivityIndicator size="large" color={colors.primary} style={tw`my-6`} />;
+  else if (loading) dataArea = <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} style={tw`my-6`} />;
 
   return (
     <ToolbarScroll title="Onde Posso Ser Atendido?" scroll={false} headerElement={getDefaultMessage(navigation)}>
@@ -200,7 +200,7 @@ function UnitCard({ unit, onBook, showTeam }: { unit: UnidadeSaudeFormatada; onB
 
 function InfoSection({ units, loading, onSearch }: { units: UnidadeSaudeFormatada[]; loading: boolean; onSearch: () => void }) {
   if (units.length === 0) {
-    if (loading) return <ActivityIndicator size="large" color={colors.primary} style={tw`my-6`} />;
+    if (loading) return <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} style={tw`my-6`} />;
     return (
       <View style={tw`p-6`}>
         <Text style={tw`font-dm text-sm text-darkGray text-center`}>{NO_UNIT_FOR_ADDRESS}</Text>

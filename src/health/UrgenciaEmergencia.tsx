@@ -47,7 +47,7 @@ export default function UrgenciaEmergencia({ navigation, route }: Props) {
     <View style={tw`flex-1 bg-white`}>
       <Toolbar title="Urgência e Emergência" />
       {loading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={tw`mt-10`} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} style={tw`mt-10`} />
       ) : (
         <FlatList
           data={defaultServices}

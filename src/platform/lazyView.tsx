@@ -13,7 +13,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       <Suspense
         fallback={
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator size="large" color="#545454" />
+            <ActivityIndicator accessibilityLabel="Carregando" size="large" color="#545454" />
           </View>
         }
       >

@@ -55,7 +55,7 @@ export function GmChallengeList({ twoColumnList, isLoading, filterApplied, onEnd
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}
       ListFooterComponent={
-        isLoading && columns.length > 1 ? <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.footer} /> : null
+        isLoading && columns.length > 1 ? <ActivityIndicator accessibilityLabel="Carregando" size="large" color={gmColors.primary_600} style={styles.footer} /> : null
       }
       contentContainerStyle={styles.content}
     />

@@ -80,7 +80,7 @@ export function GmChallengeTagList({ list, loading, onEndReached, updateFilter }
       ItemSeparatorComponent={Separator}
       onEndReachedThreshold={0.3}
       onEndReached={onEndReached}
-      ListFooterComponent={loading ? <ActivityIndicator size="small" color={gmColors.primary_600} style={styles.footer} /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel="Carregando" size="small" color={gmColors.primary_600} style={styles.footer} /> : null}
       contentContainerStyle={styles.content}
     />
   );

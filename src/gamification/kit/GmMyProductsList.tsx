@@ -13,7 +13,7 @@ export interface GmMyProductsListProps {
 
 /** The orders as a two-column grid that asks for more near its end. */
 export function GmMyProductsList({ list, isLoading, onEndReached, goToDetail }: GmMyProductsListProps) {
-  if (list.length === 0 && isLoading) return <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.spinner} />;
+  if (list.length === 0 && isLoading) return <ActivityIndicator accessibilityLabel="Carregando" size="large" color={gmColors.primary_600} style={styles.spinner} />;
   return (
     <FlatList<ProductOrder>
       data={list}

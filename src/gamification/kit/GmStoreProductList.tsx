@@ -56,7 +56,7 @@ export function GmStoreProductList({
           )}
         />
       ) : isLoading ? (
-        <ActivityIndicator size="large" color={gmColors.primary_600} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="large" color={gmColors.primary_600} style={styles.spinner} />
       ) : (
         <Text style={styles.empty}>Não há produtos para serem mostrados</Text>
       )}

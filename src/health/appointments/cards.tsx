@@ -74,7 +74,7 @@ function DocumentButton({ caption, label, busy, onPress }: { caption?: string; l
       onPress={onPress}
       style={tw`items-center justify-center min-w-12 ml-2`}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.primary} /> : <MaterialIcons name="picture-as-pdf" size={28} color={PIN} aria-hidden />}
+      {busy ? <ActivityIndicator aria-hidden size="small" color={colors.primary} /> : <MaterialIcons name="picture-as-pdf" size={28} color={PIN} aria-hidden />}
       {caption ? <Text style={tw`font-dm-bold text-xs text-lightBlack`}>{caption}</Text> : null}
     </Pressable>
   );

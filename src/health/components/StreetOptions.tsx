@@ -45,7 +45,7 @@ interface StreetSearchFieldProps {
 /** The street field of the address searches, with the streets a search found under it. */
 export function StreetSearchField({ text, onChangeText, onSearch, onClear, searching, spinner = false, options, onPick }: StreetSearchFieldProps) {
   let below = null;
-  if (searching) below = spinner ? <ActivityIndicator size="large" color={colors.primary} style={tw`my-3`} /> : null;
+  if (searching) below = spinner ? <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.primary} style={tw`my-3`} /> : null;
   else if (options.length > 0) below = <StreetOptions options={options} onPick={onPick} />;
   return (
     <View style={tw`px-4`}>
