@@ -48,14 +48,7 @@ export function clearWebViewData(): Promise<void> {
 
 /** The stored user, then both tokens (each tried even when one fails), the logged flag false, the web-view cookies. */
 async function clearLocalSession(): Promise<void> {
-  const removals = [sessionStore.removeCurrentUser, tokenStore.removeAccessToken, tokenStore.removeRefreshToken];
-  for (const remove of removals) {
-    try {
-      await remove();
-    } catch (error) {
-      logError('Logout error:', error);
-    }
-  }
+  await sessionStore.forgetSession('Logout error:');
   await sessionStore.setLogged(false);
   await clearWebViewData();
 }

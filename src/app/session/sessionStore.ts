@@ -46,13 +46,16 @@ export const sessionStore = {
     await rememberAccount(user);
   },
 
-  /** Leaves no token and no user record behind: each removal is tried even when one fails (logged). Never fails. */
-  forgetSession: async (): Promise<void> => {
-    for (const remove of [tokenStore.removeAccessToken, tokenStore.removeRefreshToken, sessionStore.removeCurrentUser]) {
+  /**
+   * Leaves no user record and no token behind: each removal is tried even when one fails (logged under
+   * `logLabel`). Never fails.
+   */
+  forgetSession: async (logLabel = 'Erro ao desfazer a sessão:'): Promise<void> => {
+    for (const remove of [sessionStore.removeCurrentUser, tokenStore.removeAccessToken, tokenStore.removeRefreshToken]) {
       try {
         await remove();
       } catch (error) {
-        logError('Erro ao desfazer a sessão:', error);
+        logError(logLabel, error);
       }
     }
   },
