@@ -65,7 +65,7 @@ export async function navigateByNotificationType<Servico extends ServiceRecord>(
         if (envelope.sucesso !== true || !envelope.resposta) throw new Error(envelope.erro?.mensagem ?? 'Sem objeto portal');
         const { link, nome } = envelope.resposta;
         if (navigateToService) await navigateToService({ uri: link, title: nome });
-        else if (!navigateFromOutside(navigation, 'WebContent', { uri: link, title: nome })) throw new Error('Programa sem página web');
+        else if (!navigateFromOutside(navigation, 'WebContent', { uri: link, title: nome }).ok) throw new Error('Programa sem página web');
         return;
       }
       case NotificationTypeId.SERVICO_CARTA:

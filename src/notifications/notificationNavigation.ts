@@ -1,4 +1,4 @@
-import { navigateFromOutside, outsideFailureText } from '../app/security/outsideRoads';
+import { navigateFromOutside } from '../app/security/outsideRoads';
 import { isAllowedOutsideLink, isWhatsAppLink } from '../app/security/trustedHosts';
 import { handleLogoutStandalone } from '../app/session';
 import { links as phoneLinks } from '../platform/links';
@@ -46,7 +46,8 @@ async function openOnPhone(url: string, navigation: NavigationAdapter): Promise<
 
 /** Opens a screen a message names, through the guard for outside data; a refused road gets the failure alert. */
 function openNamedScreen(navigation: NavigationAdapter, route: string, params: Record<string, unknown>): void {
-  if (!navigateFromOutside(navigation, route, params)) showNavigationError(navigation, outsideFailureText(route));
+  const road = navigateFromOutside(navigation, route, params);
+  if (!road.ok) showNavigationError(navigation, road.message);
 }
 
 /**

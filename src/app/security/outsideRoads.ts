@@ -160,15 +160,13 @@ export interface OutsideNavigation {
 }
 
 /**
- * Opens a screen named by outside data through the guard. False when the road was refused (logged
- * without the data): the caller then ends in its failure alert, with `outsideFailureText(route)`.
+ * Opens a screen named by outside data through the guard, and gives the check's verdict. A refused road
+ * (logged without the data) opens nothing: the caller then ends in its failure alert, with the refusal's
+ * `message`.
  */
-export function navigateFromOutside(navigation: OutsideNavigation, route: unknown, params?: unknown): boolean {
+export function navigateFromOutside(navigation: OutsideNavigation, route: unknown, params?: unknown): OutsideScreen {
   const checked = checkOutsideScreen(route, params);
-  if (!checked.ok) {
-    logInfo('[Navegação] Tela recusada:', checked.reason);
-    return false;
-  }
-  navigation.navigate(checked.route, checked.params);
-  return true;
+  if (!checked.ok) logInfo('[Navegação] Tela recusada:', checked.reason);
+  else navigation.navigate(checked.route, checked.params);
+  return checked;
 }

@@ -1,6 +1,6 @@
 import { MESSAGES } from '../../app/config/messages';
 import type { Codigo, TipoAcesso } from '../../app/metrics';
-import { checkOutsideScreen, isWebPageAddress, navigateFromOutside, outsideFailureText } from '../../app/security/outsideRoads';
+import { checkOutsideScreen, isWebPageAddress, navigateFromOutside } from '../../app/security/outsideRoads';
 import { holdsToken, isAllowedOutsideLink, isWhatsAppLink, mayReceiveToken } from '../../app/security/trustedHosts';
 import { getToken, loginAlert, readStoredUser, validateCurrentToken } from '../../app/session';
 import { showGenericFailure } from '../../components/showGenericFailure';
@@ -244,7 +244,8 @@ export function createServiceNavigator(
       const telaDoApp = trovelaApp.telaDoApp;
       if (typeof telaDoApp !== 'string' || !WEB_PSEUDO_SCREENS.includes(telaDoApp)) {
         const route = routeName(telaDoApp);
-        if (!navigateFromOutside(navigation, route, appParams)) showGenericFailure(navigation, outsideFailureText(route));
+        const road = navigateFromOutside(navigation, route, appParams);
+        if (!road.ok) showGenericFailure(navigation, road.message);
         return;
       }
       const uri = appParams?.uri;
