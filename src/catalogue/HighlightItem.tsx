@@ -5,6 +5,7 @@ import { MESSAGES } from '../app/config/messages';
 import { holdsToken, isAllowedOutsideLink, mayReceiveToken } from '../app/security/trustedHosts';
 import { loginAlert, useUser, type LoginGateNavigation, type ObjetoCartaLike } from '../app/session';
 import { Loader } from '../components/Loader';
+import { showGenericFailure } from '../components/showGenericFailure';
 import tw from '../components/tw';
 import { WebViewToolbar } from '../components/WebViewToolbar';
 import type { AppScreenProps } from '../navigation/types';
@@ -83,10 +84,7 @@ export function HighlightItem({ navigation, route }: AppScreenProps<'HighlightIt
     const goBackIfPossible = () => {
       if (navigation.canGoBack()) navigation.goBack();
     };
-    const fail = (message: string = MESSAGES.DEFAULT_ERROR_MESSAGE) => {
-      showAlert(MESSAGES.DEFAULT_ALERT_TITLE, message);
-      goBackIfPossible();
-    };
+    const fail = (message?: string) => showGenericFailure(navigation, message);
     void decideHighlight(params).then(async (decision) => {
       switch (decision.kind) {
         case 'show':

@@ -10,8 +10,8 @@ import { showAlert } from '../platform/alert';
 import type { MapCoordinate, MapViewHandle, MapViewMarker } from '../platform/nativeMap';
 import { getDatasDisponveisReserva } from './api/saude';
 import type { FarmaciaEstoque, UnidadeSaude } from './api/types';
-import { closeUpOn, positionOf } from './components/coordinates';
-import { currentPositionMarkers, HealthMap, MapButton, MapFoot, openDirections } from './components/healthMap';
+import { positionOf } from './components/coordinates';
+import { currentPositionMarkers, HealthMap, MapButton, MapFoot, mapTo, openDirections } from './components/healthMap';
 import { todayBR } from './components/dates';
 import { checkAndRequestPermissionLocation, defaultParamsPermission, defaultWarningPermissionMessage } from './components/locationPermission';
 import { StyledButtonSaude } from './components/StyledButtonSaude';
@@ -153,7 +153,7 @@ function UnitMap({ entry }: { entry: Entry }) {
   const [centre, setCentre] = useState<'unit-location' | 'user-location'>('unit-location');
   const map = useRef<MapViewHandle>(null);
 
-  const toUnit = () => unitPosition && map.current?.animateCamera(closeUpOn(unitPosition), { duration: 1000 });
+  const toUnit = () => mapTo(map.current, unitPosition ? [unitPosition] : []);
 
   const markers: MapViewMarker[] = currentPositionMarkers(current);
   if (unitPosition) markers.push({ key: UNIT_MARKER, coordinate: unitPosition, title: unidade.nomePopular || unidade.nomeUnidadeSaude || '' });

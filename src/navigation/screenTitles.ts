@@ -3,13 +3,8 @@ import type { AppRouteName, DrawerParamList, RootStackParamList, TabRouteName } 
 /** Every name a navigator shows: the stacks' routes, the tabs, the drawer's and the root's screens. */
 export type TitledRouteName = AppRouteName | TabRouteName | keyof DrawerParamList | keyof RootStackParamList;
 
-/**
- * The browser tab's title for a screen (the web twin's document title): the screen's own header title when
- * it has one, else its Portuguese name below. The record's type makes a route or navigator without a
- * name a type error, so no route name ever reaches the citizen as the title.
- */
-export const SCREEN_TITLES: Record<TitledRouteName, string> = {
-  // The frame's navigators: shown while a tab's first screen is still loading.
+/** The frame's navigators: their names are shown while a tab's first screen is still loading. */
+const NAVIGATOR_TITLES = {
   DrawerNavigator: 'Início',
   HomeTabs: 'Início',
   MainNavigator: 'Início',
@@ -18,6 +13,15 @@ export const SCREEN_TITLES: Record<TitledRouteName, string> = {
   MapNavigator: 'Mapas',
   ProfileNavigator: 'Perfil',
   LoginNavigator: 'Entrar',
+} satisfies Partial<Record<TitledRouteName, string>>;
+
+/**
+ * The browser tab's title for a screen (the web twin's document title): the screen's own header title when
+ * it has one, else its Portuguese name below. The record's type makes a route or navigator without a
+ * name a type error, so no route name ever reaches the citizen as the title.
+ */
+export const SCREEN_TITLES: Record<TitledRouteName, string> = {
+  ...NAVIGATOR_TITLES,
   Tutorial: 'Tutorial',
   Main: 'Início',
   Event: 'Eventos',
@@ -149,10 +153,7 @@ export function readableRouteName(name: string): string {
 }
 
 /** The frame's own navigators: their options carry the tab bar's labels, not a screen's title. */
-const NAVIGATOR_NAMES: ReadonlySet<string> = new Set<TitledRouteName>([
-  'DrawerNavigator', 'HomeTabs', 'MainNavigator', 'EventNavigator', 'SearchNavigator', 'MapNavigator',
-  'ProfileNavigator', 'LoginNavigator',
-]);
+const NAVIGATOR_NAMES: ReadonlySet<string> = new Set(Object.keys(NAVIGATOR_TITLES));
 
 /** "Sobre · Trovela Marova"; the app's name alone before any screen is shown. */
 export function documentTitle(headerTitle: unknown, routeName: string | undefined): string {

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { WebView as RNWebView } from 'react-native-webview';
 
@@ -94,7 +94,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // script of its own gets the policy that forbids them before anything else.
   const measures = Boolean(onContentHeight) && 'html' in source;
   const pageScripts = javaScriptEnabled;
-  const shownSource = measures && !pageScripts && 'html' in source ? { html: withoutPageScripts(source.html) } : loadableSource(source);
+  // Once per source, not per render: the owner draws again each time the page's height comes.
+  const shownSource = useMemo(
+    () => (measures && !pageScripts && 'html' in source ? { html: withoutPageScripts(source.html) } : loadableSource(source)),
+    [measures, pageScripts, source],
+  );
   const scripts = [pageScripts ? injectedJavaScript : undefined, measures ? MEASURE_HEIGHT_SCRIPT : undefined].filter(Boolean).join('\n');
 
   const reportHeight = useCallback(() => {
