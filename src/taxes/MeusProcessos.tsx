@@ -7,7 +7,7 @@ import { Loader } from '../components/Loader';
 import { colors, metrics, roleColors } from '../components/theme';
 import { Toolbar } from '../components/Toolbar';
 import type { AppStackParamList } from '../navigation/types';
-import { listKeys, spaceActivates } from '../platform/keyboard';
+import { listKeys } from '../platform/keyboard';
 import { processosPorDocumento } from './api/processosBpm';
 import {
   alertText,
@@ -117,7 +117,6 @@ export default function MeusProcessos({ route, navigation: rawNavigation }: Prop
               role="tab"
               aria-selected={selected}
               onPress={() => setCurrentPage(index)}
-              {...spaceActivates(() => setCurrentPage(index))}
               style={[styles.tab, selected && styles.tabSelected]}
             >
               <Text style={styles.tabText}>{label}</Text>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '../../components/Picker';
 import { colors, metrics } from '../../components/theme';
 import { moveFocusTo } from '../../platform/focus';
-import { escapeCloses, listKeys, spaceActivates } from '../../platform/keyboard';
+import { escapeCloses, listKeys } from '../../platform/keyboard';
 import { genderOptionsInitialState } from './formState';
 import { fieldStyles } from './UpdateProfileInput';
 
@@ -54,7 +54,6 @@ export function GenderDropDown({ value, onChange }: { value: string; onChange: (
               accessibilityLabel={item.label}
               aria-selected={item.value === value}
               onPress={() => choose(item.value)}
-              {...spaceActivates(() => choose(item.value))}
               style={styles.option}
             >
               <Text style={[styles.optionText, item.value === value && styles.optionChosen]}>{item.label}</Text>
