@@ -71,8 +71,8 @@ export interface DocumentWebViewProps {
   /** The bearer for the browser twin's fetch, only where the screen sends it. */
   headers?: Record<string, string>;
   height: number;
-  /** The document cannot be shown; the screen puts `DocumentUnavailable` in its place. */
-  onUnavailable: () => void;
+  /** The document cannot be shown: the failure text takes its place, and the screen hears of it here. */
+  onUnavailable?: () => void;
 }
 
 /**
@@ -82,6 +82,7 @@ export interface DocumentWebViewProps {
 export function DocumentWebView({ viewerUrl, documentUrl, headers, height, onUnavailable }: DocumentWebViewProps) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
+  const [unavailable, setUnavailable] = useState(false);
   const origin = originOf(viewerUrl);
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -101,11 +102,13 @@ export function DocumentWebView({ viewerUrl, documentUrl, headers, height, onUna
   const onDocumentUnavailable = useCallback(
     (reason: string) => {
       logError('Documento indisponível: ', reason);
-      onUnavailable();
+      setUnavailable(true);
+      onUnavailable?.();
     },
     [onUnavailable],
   );
 
+  if (unavailable) return <DocumentUnavailable height={height} />;
   return (
     <View style={{ height }}>
       <DocumentView
@@ -127,7 +130,7 @@ export function DocumentWebView({ viewerUrl, documentUrl, headers, height, onUna
 }
 
 /** In the document's place when it cannot be shown: the generic failure text, never the server's own reply. */
-export function DocumentUnavailable({ height }: { height: number }) {
+function DocumentUnavailable({ height }: { height: number }) {
   return (
     <View style={[tw`items-center justify-center px-6`, { minHeight: height }]}>
       <Text accessibilityRole="alert" style={tw`font-dm text-base text-center text-darkGray`}>

@@ -10,7 +10,7 @@ import { showAlert } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { logError } from '../platform/log';
 import { DOWNLOAD_MESSAGES, useDownloadButton, useShareButton } from './downloadConsent';
-import { DocumentUnavailable, DocumentWebView, useResolvedDocument } from './DocumentPage';
+import { DocumentWebView, useResolvedDocument } from './DocumentPage';
 import { createSlipFileName } from './fileName';
 
 export const SLIP_MESSAGES = {
@@ -68,11 +68,7 @@ export function NovaTelaPDF({ navigation, route }: AppScreenProps<'NovaTelaPDF'>
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={tw`pb-8`}>
-          {unavailable ? (
-            <DocumentUnavailable height={180} />
-          ) : (
-            <DocumentWebView viewerUrl={viewerUrl} documentUrl={url} height={180} onUnavailable={onUnavailable} />
-          )}
+          <DocumentWebView viewerUrl={viewerUrl} documentUrl={url} height={180} onUnavailable={onUnavailable} />
           {hasValue ? (
             <View style={tw`px-6 mt-4`}>
               <View style={tw`flex-row justify-between py-1`}>

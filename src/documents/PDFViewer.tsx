@@ -12,7 +12,7 @@ import type { AppScreenProps, PDFViewerParams } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { logError } from '../platform/log';
 import { DOWNLOAD_MESSAGES, useDownloadButton, useShareButton } from './downloadConsent';
-import { DocumentUnavailable, DocumentWebView, useResolvedDocument } from './DocumentPage';
+import { DocumentWebView, useResolvedDocument } from './DocumentPage';
 import { createTimestampedFileName } from './fileName';
 
 export const DEFAULT_PDF_TITLE = 'Visualizar PDF';
@@ -142,11 +142,7 @@ export function PDFViewer({ route }: AppScreenProps<'PDFViewer'>) {
         <Loader />
       ) : (
         <ScrollView contentContainerStyle={tw`pb-8`}>
-          {unavailable ? (
-            <DocumentUnavailable height={300} />
-          ) : (
-            <DocumentWebView viewerUrl={viewerUrl} documentUrl={shown.url} headers={shown.headers} height={300} onUnavailable={onUnavailable} />
-          )}
+          <DocumentWebView viewerUrl={viewerUrl} documentUrl={shown.url} headers={shown.headers} height={300} onUnavailable={onUnavailable} />
           <View style={tw`flex-row px-4 mt-6`}>
             <View style={tw`flex-1`}>
               <StyledButtonSaude text="BAIXAR PDF" isLoading={download.busy} disabled={unavailable} onPress={onDownloadPress} />
