@@ -6,7 +6,7 @@ import { Ionicons } from '../platform/icons';
 import { getEnvironmentConfig } from '../app/config/environment';
 import { MESSAGES } from '../app/config/messages';
 import { useFeatureFlag } from '../app/featureFlags';
-import { getToken, readStoredUserText, useUser, validateCurrentToken } from '../app/session';
+import { getToken, readStoredUser, useUser, validateCurrentToken } from '../app/session';
 import { Novo156Button } from '../catalogue/publicServices/Novo156Button';
 import { ReportButton } from '../catalogue/publicServices/ReportButton';
 import { formatDocument } from '../components/formatDocument';
@@ -21,7 +21,6 @@ import { defaultFeatureHeaders } from '../webview/webPageHeaders';
 import { getPeriodosContracheque } from './api/funcionarios';
 import { JourneyOfLifeBanner } from './JourneyOfLifeBanner';
 import { routeForAction, TILE_ICONS, visibleTiles, type ProfileFlags } from './profileTiles';
-import { useStoredJsonReader } from './useStoredJsonReader';
 import { Heading } from '../components/Heading';
 
 /** The stored user record as the hub reads it. */
@@ -58,7 +57,6 @@ interface LooseNavigation {
 export function Profile() {
   const navigation = useNavigation() as unknown as LooseNavigation;
   const { handleContextLogout } = useUser();
-  const readStoredUser = useStoredJsonReader<StoredProfile>(readStoredUserText, 'o registro do cidadão');
   const [profile, setProfile] = useState<StoredProfile>(EMPTY_PROFILE);
   const [photo, setPhoto] = useState(() => getEnvironmentConfig().avatarPadraoUrl);
   const [isEmployee, setIsEmployee] = useState(false);
@@ -75,8 +73,11 @@ export function Profile() {
   useEffect(() => {
     let live = true;
     async function readProfile() {
-      const stored = await readStoredUser();
-      if (!live || !stored || typeof stored !== 'object') return;
+      const stored: StoredProfile | null = await readStoredUser().catch((error: unknown) => {
+        logError('Erro ao ler o registro do cidadão do armazenamento:', error);
+        return null;
+      });
+      if (!live || !stored) return;
       const picture = typeof stored.picture === 'string' && !stored.picture.includes(MISSING_PICTURE) ? stored.picture : '';
       if (picture) setPhoto(picture);
       setProfile({ ...EMPTY_PROFILE, ...stored, picture });
@@ -94,7 +95,7 @@ export function Profile() {
     return () => {
       live = false;
     };
-  }, [readStoredUser]);
+  }, []);
 
   async function handleNavigateRoute(action: AppRouteName) {
     // A second tap while the session check runs is ignored.
