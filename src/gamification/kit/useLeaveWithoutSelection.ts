@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { MESSAGES } from '../../app/config/messages';
+import { showGenericFailure } from '../../components/showGenericFailure';
 import { goHome } from '../../navigation/goHome';
-import { showAlert } from '../../platform/alert';
 
 /** What the hook needs of the screen's navigation. */
 export type LeavingNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'canGoBack' | 'goBack'>;
@@ -18,9 +17,10 @@ export function useLeaveWithoutSelection(selected: boolean, navigation: LeavingN
   const [missing] = useState(() => !selected);
   useEffect(() => {
     if (!missing) return;
-    showAlert(MESSAGES.DEFAULT_ALERT_TITLE, MESSAGES.DEFAULT_ERROR_MESSAGE);
-    if (navigation.canGoBack()) navigation.goBack();
-    else goHome(navigation);
+    // The generic failure goes back where it can; a screen opened first of all goes home instead.
+    const canGoBack = navigation.canGoBack();
+    showGenericFailure(navigation);
+    if (!canGoBack) goHome(navigation);
   }, [missing, navigation]);
   return missing;
 }
