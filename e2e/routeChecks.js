@@ -4,28 +4,6 @@
 const { blockingViolations } = require('./accessibility');
 const { everyControlNamed, noTextCut, oneMainHeading } = require('./readerChecks');
 
-/**
- * The part of an element that can be seen: its box cut by every ancestor that clips its content (a scroller, a
- * box with hidden overflow). Runs in the page.
- */
-const VISIBLE_RECT = `(element) => {
-  let { left, top, right, bottom } = element.getBoundingClientRect();
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.position === 'fixed') break;
-    const box = node.getBoundingClientRect();
-    if (style.overflowX !== 'visible') {
-      left = Math.max(left, box.left);
-      right = Math.min(right, box.right);
-    }
-    if (style.overflowY !== 'visible') {
-      top = Math.max(top, box.top);
-      bottom = Math.min(bottom, box.bottom);
-    }
-  }
-  return { left, top, right, bottom };
-}`;
-
 /** axe's serious and critical violations of the screen as shown now (the same gate as every browser test). */
 async function noBlockingViolation(page) {
   return blockingViolations(page);
@@ -76,8 +54,26 @@ async function nothingOffScreen(page) {
  * once every scroller is at its end: the screens under them give their content that much room.
  */
 async function floatingButtonsCoverNothing(page) {
-  return page.evaluate(async (visibleRectSource) => {
-    const visibleRect = new Function(`return ${visibleRectSource}`)();
+  return page.evaluate(async () => {
+    // The part of an element that can be seen: its box cut by every ancestor that clips its content (a
+    // scroller, a box with hidden overflow).
+    const visibleRect = (element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.position === 'fixed') break;
+        const box = node.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+      }
+      return { left, top, right, bottom };
+    };
     const floating = [...document.querySelectorAll('[data-testid^="floating-"]')].filter((element) => {
       const rect = element.getBoundingClientRect();
       return rect.width > 0 && rect.height > 0 && !element.closest('[aria-hidden="true"]');
@@ -117,7 +113,7 @@ async function floatingButtonsCoverNothing(page) {
       node.scrollTop = before[index];
     });
     return problems;
-  }, VISIBLE_RECT);
+  });
 }
 
 /** Every check, in order; `sizes` limits one to some of the sweep's sizes (by name), else it runs at each. */

@@ -2,6 +2,16 @@ import { Platform } from 'react-native';
 
 const restores: (() => void)[] = [];
 
+/** `Platform.OS` and `Platform.Version` read as given until the test ends. */
+function asPlatform(os: 'android' | 'ios', version: number | string): void {
+  const osProperty = jest.replaceProperty(Platform, 'OS', os);
+  const versionSpy = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  restores.push(() => {
+    versionSpy.mockRestore();
+    osProperty.restore();
+  });
+}
+
 /**
  * Jest runs as iOS (jest-expo's default), except in the Android project of jest.config.js. A module whose Android
  * path differs tests that path by calling `asAndroid(apiLevel)` in the test (or its `beforeEach`): `Platform.OS`
@@ -10,12 +20,7 @@ const restores: (() => void)[] = [];
  * `Platform.OS` when it runs, not once at import; `Platform.select` keeps answering for iOS.
  */
 export function asAndroid(apiLevel = 34): void {
-  const os = jest.replaceProperty(Platform, 'OS', 'android');
-  const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
-  restores.push(() => {
-    version.mockRestore();
-    os.restore();
-  });
+  asPlatform('android', apiLevel);
 }
 
 /**
@@ -23,12 +28,7 @@ export function asAndroid(apiLevel = 34): void {
  * platform adapters' tests as Android, and a test of an iOS path calls this there. `version` is the system version.
  */
 export function asIOS(version = '18.2'): void {
-  const os = jest.replaceProperty(Platform, 'OS', 'ios');
-  const spy = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-  restores.push(() => {
-    spy.mockRestore();
-    os.restore();
-  });
+  asPlatform('ios', version);
 }
 
 /** Back to the project's own platform; run after each test by jest/setupTests.ts. */

@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { __allCookies } from '../../jest/mocks/cookies';
+import { asAndroid } from '../../jest/platform';
 import { __started } from '../../jest/mocks/expoIntentLauncher';
 import { __shared } from '../../jest/mocks/expoSharing';
 import { audioRecorder } from './audioRecorder';
@@ -17,7 +18,6 @@ const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onIOS = Platform.OS === 'ios' ? it : it.skip;
 
 const RATIONALE = { title: 'Permissão de localização', message: 'Precisamos da sua localização para achar a unidade mais perto.' };
-const apiLevel = (level: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +62,7 @@ describe('the notification permission', () => {
     [33, true],
     [35, true],
   ])('Android API %i: asked at run time is %s', (level, runtime) => {
-    apiLevel(level);
+    asAndroid(level);
     expect(notificationPermission.needsRuntimeRequest()).toBe(runtime);
   });
 
