@@ -14,6 +14,7 @@ import { MESSAGES } from '../app/config/messages';
 import { HAS_LAUNCHED_KEY } from '../app/session';
 import { navigationRef } from '../navigation/navigationRef';
 import { links } from '../platform/links';
+import { loadMapPageSource } from '../platform/webMapPage';
 import type { PushMessage } from '../platform/push';
 import { currentRoute, maria, startApp, stopApp } from '../testing';
 import { handleNotificationNavigation } from '../shell/pushRouting';
@@ -24,6 +25,8 @@ const env = getEnvironmentConfig();
 
 let alerts: jest.SpyInstance;
 let opened: jest.SpyInstance;
+// The phone reads the map page once for all maps: read before any test opens one, so no map waits for it.
+beforeAll(() => loadMapPageSource());
 beforeEach(() => {
   alerts = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
   opened = jest.spyOn(links, 'open').mockResolvedValue(true);

@@ -8,6 +8,8 @@ import type { WebViewHtmlSource } from './webview.types';
 const MAP_PAGE_FILE = require('../../assets/html/generated/map-page.html');
 
 let page: Promise<WebViewHtmlSource> | undefined;
+/** The page once read: later maps open on it at once. */
+let readPage: WebViewHtmlSource | null = null;
 
 async function readMapPage(): Promise<WebViewHtmlSource> {
   // On Android the file sits among the app's resources: the download copies it where it can be read.
@@ -15,7 +17,13 @@ async function readMapPage(): Promise<WebViewHtmlSource> {
   if (!asset.localUri) throw new Error('a página do mapa não tem cópia local');
   const html = await readAsStringAsync(asset.localUri);
   if (!html.includes('window.marovaMap')) throw new Error('a página do mapa está incompleta');
-  return { html };
+  readPage = { html };
+  return readPage;
+}
+
+/** The page if it has been read already, else null (then `loadMapPageSource` reads it). */
+export function mapPageSourceNow(): WebViewHtmlSource | null {
+  return readPage;
 }
 
 /** Phones: the map page as HTML text, loaded in the web view as an `html` source. */

@@ -13,6 +13,11 @@ export function loadMapPageSource(): Promise<WebViewSource> {
   return Promise.resolve(MAP_PAGE_SOURCE);
 }
 
+/** The page's address is always known. */
+export function mapPageSourceNow(): WebViewSource {
+  return MAP_PAGE_SOURCE;
+}
+
 /** Whether a navigation or a message's address is the map page itself. */
 export function isMapPageAddress(url: string | undefined): boolean {
   if (!url) return false;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { MapTiles, WebMapMarker, WebMapShape, WebMapPosition, WebMapViewProps } from './webMap.types';
 import { deliveryScript, MAP_READY_EVENT, parseMapPageMessage } from './webMapMessages';
-import { acceptsMessageFrom, isMapPageAddress, loadMapPageSource } from './webMapPage';
+import { acceptsMessageFrom, isMapPageAddress, loadMapPageSource, mapPageSourceNow } from './webMapPage';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from './webview';
 import type { WebViewHtmlSource, WebViewSource } from './webview.types';
 
@@ -27,12 +27,16 @@ const MAP_PAGE_FAILED = 'Não foi possível carregar o mapa.';
 
 type PageSource = WebViewSource | WebViewHtmlSource;
 
-/** The map page's source, read once for all maps; `failed` until a new try when it could not be read. */
+/**
+ * The map page's source, read once for all maps (a map opened after it was read draws it at once); `failed`
+ * until a new try when it could not be read.
+ */
 function useMapPageSource(): { source: PageSource | null; failed: boolean; retry: () => void } {
-  const [source, setSource] = useState<PageSource | null>(null);
+  const [source, setSource] = useState<PageSource | null>(mapPageSourceNow);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    if (source) return undefined;
     let alive = true;
     loadMapPageSource().then(
       (loaded) => {
@@ -45,7 +49,7 @@ function useMapPageSource(): { source: PageSource | null; failed: boolean; retry
     return () => {
       alive = false;
     };
-  }, [attempt]);
+  }, [attempt, source]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((value) => value + 1);
